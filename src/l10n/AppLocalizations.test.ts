@@ -1,0 +1,228 @@
+import { createElement } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+
+import {
+  AppLocalizations,
+  AppLocalizationsProvider,
+  canonicalLanguageCode,
+  localeToString,
+  lookupAppLocalizations,
+  parseLocale,
+  resolveAppLocale,
+  supportedLocales,
+  useL10n,
+  useL10nLocale,
+  type SupportedLanguage,
+} from './AppLocalizations';
+import { AppLocalizationsDe } from './app_de';
+import { AppLocalizationsEn } from './app_en';
+import { AppLocalizationsFr } from './app_fr';
+import { AppLocalizationsIt } from './app_it';
+import { AppLocalizationsKo } from './app_ko';
+import { AppLocalizationsNb } from './app_nb';
+import { AppLocalizationsPl } from './app_pl';
+import { AppLocalizationsPt } from './app_pt';
+
+type Table = AppLocalizations;
+
+const tables: Record<SupportedLanguage, Table> = {
+  de: new AppLocalizationsDe(),
+  en: new AppLocalizationsEn(),
+  fr: new AppLocalizationsFr(),
+  it: new AppLocalizationsIt(),
+  ko: new AppLocalizationsKo(),
+  nb: new AppLocalizationsNb(),
+  pl: new AppLocalizationsPl(),
+  pt: new AppLocalizationsPt(),
+};
+
+const languages = Object.keys(tables) as SupportedLanguage[];
+
+/** Every key of a table: own fields and the methods of its class. */
+function keysOf(table: Table): string[] {
+  const keys = new Set(Object.keys(table));
+  for (let p = Object.getPrototypeOf(table); p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+    for (const name of Object.getOwnPropertyNames(p)) if (name !== 'constructor') keys.add(name);
+  }
+  return [...keys].sort();
+}
+
+// Distinct markers, so that a swapped or dropped argument shows.
+const A = '«A»';
+const B = '«B»';
+
+describe('every table answers every key', () => {
+  const englishKeys = keysOf(tables.en);
+
+  it.each(languages)('%s has exactly the English keys, each a non-empty text', (lang) => {
+    const table = tables[lang] as unknown as Record<string, unknown>;
+    expect(keysOf(tables[lang])).toEqual(englishKeys);
+    for (const key of englishKeys) {
+      const value = table[key];
+      const text = typeof value === 'function' ? (value as (...a: string[]) => string).call(table, A, B) : value;
+      expect({ key, type: typeof text }).toEqual({ key, type: 'string' });
+      expect({ key, empty: (text as string).trim() === '' }).toEqual({ key, empty: false });
+    }
+  });
+});
+
+describe('English texts', () => {
+  it.each<[keyof Table, string]>([
+    ['home_tryOn', 'Try On'],
+    ['home_scene', 'Scene'],
+    ['myLooks_noHaircutsLooks', 'No HAIRCUTS Looks'],
+    ['scene_aspectRatioHeader', 'ASPECT RATIO'],
+    ['generation_fact1_title', '💡 Hair Growth Fact'],
+    ['lookDetail_addNotesPlaceholder', 'Add notes for your stylist...\nE.g., "Keep length past shoulders"'],
+    [
+      'settings_reauthInstructions',
+      'Tap "Continue" and you\'ll be prompted to sign in with the same provider you used originally.',
+    ],
+    [
+      'photoCapture_cameraAccessRequired',
+      'Camera Access Required\n\nTap "Allow Camera Access" below to take selfies\nfor trying on hairstyles.\n\nOr choose a photo from your library.',
+    ],
+    ['bodyAdjGen_finalizingResult', 'Finalizing result...'],
+  ])('%s', (key, text) => {
+    expect(tables.en[key]).toBe(text);
+  });
+});
+
+describe('locale resolution', () => {
+  it.each<[string, string | null, string[], SupportedLanguage]>([
+    ['saved preference wins over the device', 'ko', ['de-DE', 'fr-FR'], 'ko'],
+    ['saved Italian', 'it', ['en-US'], 'it'],
+    ['tampered saved code falls back to English, not the device', 'xx', ['fr-FR'], 'en'],
+    ['empty saved code falls back to English', '', ['fr-FR'], 'en'],
+    ['device Spanish only', null, ['es-ES'], 'en'],
+    ['device Spanish then French', null, ['es-ES', 'fr-FR'], 'fr'],
+    ['country never refines: pt-PT', null, ['pt-PT'], 'pt'],
+    ['country never refines: de-AT', null, ['de-AT'], 'de'],
+    ['script and country ignored', null, ['ko-Kore-KR'], 'ko'],
+    ['underscore form', null, ['pl_PL'], 'pl'],
+    ['"no" is not Bokmål', null, ['no-NO'], 'en'],
+    ['"nb" is Bokmål', null, ['nb-NO'], 'nb'],
+    ['deprecated "iw" reads as Hebrew', null, ['iw-IL'], 'en'],
+    ['deprecated code then a supported one', null, ['in-ID', 'it-IT'], 'it'],
+    ['no device locales at all', null, [], 'en'],
+    ['upper-case language subtag', null, ['DE-de'], 'de'],
+  ])('%s', (_name, saved, device, expected) => {
+    expect(resolveAppLocale(saved, device)).toBe(expected);
+  });
+});
+
+describe('canonical language codes and locale text form', () => {
+  it.each([
+    ['iw', 'he'],
+    ['in', 'id'],
+    ['ji', 'yi'],
+    ['jw', 'jv'],
+    ['mo', 'ro'],
+    ['tnf', 'prs'],
+    ['nb', 'nb'],
+    ['no', 'no'],
+    ['en', 'en'],
+    ['constructor', 'constructor'],
+  ])('%s → %s', (code, canonical) => {
+    expect(canonicalLanguageCode(code)).toBe(canonical);
+  });
+
+  it.each([
+    ['pt-PT', { languageCode: 'pt', scriptCode: undefined, countryCode: 'PT' }, 'pt_PT'],
+    ['zh-Hant-TW', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant_TW'],
+    ['es-419', { languageCode: 'es', scriptCode: undefined, countryCode: '419' }, 'es_419'],
+    ['iw', { languageCode: 'iw', scriptCode: undefined, countryCode: undefined }, 'he'],
+    ['en-US-u-ca-gregory', { languageCode: 'en', scriptCode: undefined, countryCode: 'US' }, 'en_US'],
+  ])('%s', (tag, locale, text) => {
+    expect(parseLocale(tag)).toEqual(locale);
+    expect(localeToString(parseLocale(tag))).toBe(text);
+  });
+});
+
+describe('the delegate', () => {
+  const classes = {
+    de: AppLocalizationsDe,
+    en: AppLocalizationsEn,
+    fr: AppLocalizationsFr,
+    it: AppLocalizationsIt,
+    ko: AppLocalizationsKo,
+    nb: AppLocalizationsNb,
+    pl: AppLocalizationsPl,
+    pt: AppLocalizationsPt,
+  };
+
+  it('declares the supported locales in the app order', () => {
+    expect(AppLocalizations.supportedLocales).toEqual(['en', 'pt', 'fr', 'it', 'pl', 'nb', 'de', 'ko']);
+    expect(supportedLocales).toBe(AppLocalizations.supportedLocales);
+  });
+
+  it.each<[string, boolean]>([
+    ['de', true],
+    ['en', true],
+    ['fr', true],
+    ['it', true],
+    ['ko', true],
+    ['nb', true],
+    ['pl', true],
+    ['pt', true],
+    ['pt-PT', true],
+    ['zh-Hant-TW', false],
+    ['es', false],
+    ['no', false],
+    ['iw', false],
+  ])('isSupported(%s) is %s', (tag, supported) => {
+    expect(AppLocalizations.delegate.isSupported(parseLocale(tag))).toBe(supported);
+  });
+
+  it.each<[string, SupportedLanguage]>([
+    ['de-AT', 'de'],
+    ['en-GB', 'en'],
+    ['fr-CA', 'fr'],
+    ['it', 'it'],
+    ['ko-KR', 'ko'],
+    ['nb-NO', 'nb'],
+    ['pl', 'pl'],
+    ['pt-PT', 'pt'],
+  ])('lookupAppLocalizations(%s) gives a new %s catalogue', (tag, lang) => {
+    const first = lookupAppLocalizations(parseLocale(tag));
+    expect(first).toBeInstanceOf(classes[lang]);
+    expect(lookupAppLocalizations(parseLocale(tag))).not.toBe(first);
+  });
+
+  it.each([
+    ['es', 'es'],
+    ['zh-Hant-TW', 'zh_Hant_TW'],
+    ['iw-IL', 'he_IL'],
+  ])('lookupAppLocalizations(%s) names the locale in its error', (tag, text) => {
+    expect(() => lookupAppLocalizations(parseLocale(tag))).toThrow(
+      `AppLocalizations.delegate failed to load unsupported locale "${text}". This is likely an issue with the localizations generation tool. Please file an issue on GitHub with a reproducible sample app and the gen-l10n configuration that was used.`,
+    );
+  });
+
+  it('loads at once and never reloads', async () => {
+    await expect(AppLocalizations.delegate.load({ languageCode: 'ko' })).resolves.toBeInstanceOf(AppLocalizationsKo);
+    expect(AppLocalizations.delegate.shouldReload(AppLocalizations.delegate)).toBe(false);
+  });
+});
+
+describe('the provider and useL10n', () => {
+  function Probe() {
+    const l10n = AppLocalizations.of();
+    const same = useL10n() === l10n;
+    return createElement(Text, { testID: 'probe' }, `${useL10nLocale()}|${l10n.home_tryOn}|${same}`);
+  }
+
+  it('gives the table of the locale and follows a change at once', () => {
+    const view = render(createElement(AppLocalizationsProvider, { locale: 'en' }, createElement(Probe)));
+    expect(screen.getByTestId('probe').props.children).toBe(`en|${tables.en.home_tryOn}|true`);
+    act(() => view.rerender(createElement(AppLocalizationsProvider, { locale: 'ko' }, createElement(Probe))));
+    expect(screen.getByTestId('probe').props.children).toBe(`ko|${tables.ko.home_tryOn}|true`);
+  });
+
+  it('fails loudly without a provider', () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(createElement(Probe))).toThrow('No AppLocalizationsProvider above this view');
+    spy.mockRestore();
+  });
+});

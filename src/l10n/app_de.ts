@@ -1,0 +1,4 @@
+import { AppLocalizationsEn } from './app_en';
+
+// Placeholder until this language's texts are written.
+export class AppLocalizationsDe extends AppLocalizationsEn {}
