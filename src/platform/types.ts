@@ -211,7 +211,7 @@ export interface ImageSize {
 export interface ImageCodec {
   /** Decodes (format recognised from the bytes) and gives the size with orientation applied. */
   size(bytes: Uint8Array): Promise<ImageSize>;
-  /** Applies orientation, scales to exactly width×height, encodes. */
+  /** Applies orientation, scales to exactly width×height, encodes (JPEG quality 0–100). */
   resize(
     bytes: Uint8Array,
     width: number,
@@ -310,6 +310,7 @@ export interface PickedImage {
 export interface ImagePicker {
   pick(options: {
     source: 'gallery' | 'camera';
+    /** JPEG quality 0–100. */
     quality: number;
     maxWidth?: number;
     maxHeight?: number;

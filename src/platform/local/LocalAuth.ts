@@ -1,0 +1,208 @@
+// The local account: a Google sign-in stand-in that lives on the device. The chooser asks
+// the user to continue or cancel (the app supplies the dialog); the tokens it gives have
+// the shape the Auth emulator accepts for a fake Google account, and the session is kept
+// in Preferences so a returning user is signed in at start-up.
+
+import type { Auth, AuthUser, GoogleTokens, Preferences } from '@/platform/types';
+
+import { BackendError } from './BackendError';
+
+const ACCOUNTS_KEY = 'local_backend_accounts';
+const SESSION_KEY = 'local_backend_session';
+const GOOGLE = 'google.com';
+
+/** The Google account the local chooser offers. */
+export const LOCAL_GOOGLE_ACCOUNT = { sub: 'local-google-account', email: 'you@mavello.local' } as const;
+
+interface StoredAccount {
+  uid: string;
+  isAnonymous: boolean;
+  email: string | null;
+  /** The Google account ("sub") linked to it, if any. */
+  googleSub: string | null;
+}
+
+export type AccountChooser = () => Promise<boolean>;
+
+export interface LocalAuthOptions {
+  preferences: Preferences;
+  newUid: () => string;
+  /** Removes what the account owns (documents, stored images) when it is deleted. */
+  onAccountDeleted?: (uid: string) => Promise<void>;
+}
+
+function toUser(a: StoredAccount): AuthUser {
+  return Object.freeze({
+    uid: a.uid,
+    isAnonymous: a.isAnonymous,
+    email: a.email,
+    providerIds: Object.freeze(a.googleSub ? [GOOGLE] : []),
+  });
+}
+
+function readGoogleToken(tokens: GoogleTokens): { sub: string; email: string | null } {
+  try {
+    const claims = JSON.parse(tokens.idToken ?? '') as { sub?: unknown; email?: unknown };
+    if (typeof claims.sub === 'string' && claims.sub !== '') {
+      return { sub: claims.sub, email: typeof claims.email === 'string' ? claims.email : null };
+    }
+  } catch {
+    // falls through to the error below
+  }
+  throw new BackendError('auth/invalid-credential', 'The Google credential is malformed or has expired.');
+}
+
+export class LocalAuth implements Auth {
+  private readonly prefs: Preferences;
+  private readonly newUid: () => string;
+  private readonly onAccountDeleted: (uid: string) => Promise<void>;
+  private accounts: StoredAccount[] = [];
+  private current: StoredAccount | null = null;
+  private readonly listeners = new Set<(user: AuthUser | null) => void>();
+  private chooser: AccountChooser = async () => true;
+  private readonly restored: Promise<void>;
+
+  constructor(options: LocalAuthOptions) {
+    this.prefs = options.preferences;
+    this.newUid = options.newUid;
+    this.onAccountDeleted = options.onAccountDeleted ?? (async () => undefined);
+    this.restored = this.restore();
+  }
+
+  /** Sets the continue/cancel dialog that stands in for Google's account chooser; it resolves true to continue. */
+  setAccountChooser(chooser: AccountChooser): void {
+    this.chooser = chooser;
+  }
+
+  ready(): Promise<void> {
+    return this.restored;
+  }
+
+  currentUser(): AuthUser | null {
+    return this.current ? toUser(this.current) : null;
+  }
+
+  async chooseGoogleAccount(): Promise<GoogleTokens | null> {
+    if (!(await this.chooser())) return null;
+    return {
+      accessToken: 'local-access-token',
+      idToken: JSON.stringify({ ...LOCAL_GOOGLE_ACCOUNT, email_verified: true }),
+    };
+  }
+
+  async signInWithGoogle(tokens: GoogleTokens): Promise<AuthUser> {
+    await this.restored;
+    const google = readGoogleToken(tokens);
+    let account = this.accounts.find((a) => a.googleSub === google.sub);
+    if (!account) {
+      account = { uid: this.newUid(), isAnonymous: false, email: google.email, googleSub: google.sub };
+      this.accounts.push(account);
+    }
+    await this.setSession(account);
+    return toUser(account);
+  }
+
+  async linkWithGoogle(user: AuthUser, tokens: GoogleTokens): Promise<AuthUser> {
+    await this.restored;
+    const account = this.requireCurrent(user);
+    const google = readGoogleToken(tokens);
+    const owner = this.accounts.find((a) => a.googleSub === google.sub);
+    if (owner && owner !== account) {
+      throw new BackendError('auth/credential-already-in-use', 'This credential is already associated with a different user account.');
+    }
+    if (account.googleSub && account.googleSub !== google.sub) {
+      throw new BackendError('auth/provider-already-linked', 'User has already been linked to the given provider.');
+    }
+    account.googleSub = google.sub;
+    account.isAnonymous = false;
+    account.email = account.email ?? google.email;
+    await this.setSession(account);
+    return toUser(account);
+  }
+
+  async reauthenticateWithGoogle(user: AuthUser, tokens: GoogleTokens): Promise<void> {
+    await this.restored;
+    const account = this.requireCurrent(user);
+    if (readGoogleToken(tokens).sub !== account.googleSub) {
+      throw new BackendError('auth/user-mismatch', 'The supplied credentials do not correspond to the previously signed in user.');
+    }
+  }
+
+  async requestAppleCredential(_scopes: string[]): Promise<unknown> {
+    throw new BackendError('auth/operation-not-supported-in-this-environment', 'Apple sign-in is not available on this device');
+  }
+
+  /** An anonymous account, as the Firebase SDK can make; the app itself never asks for one. */
+  async signInAnonymously(): Promise<AuthUser> {
+    await this.restored;
+    const account: StoredAccount = { uid: this.newUid(), isAnonymous: true, email: null, googleSub: null };
+    this.accounts.push(account);
+    await this.setSession(account);
+    return toUser(account);
+  }
+
+  async signOut(): Promise<void> {
+    await this.restored;
+    const anonymous = this.current?.isAnonymous ? this.current : null;
+    // An anonymous account cannot be signed into again, so it goes with its session.
+    if (anonymous) this.accounts = this.accounts.filter((a) => a !== anonymous);
+    await this.setSession(null);
+  }
+
+  async deleteCurrentUser(): Promise<void> {
+    await this.restored;
+    const account = this.current;
+    if (!account) throw new BackendError('auth/no-current-user', 'No user is currently signed in.');
+    await this.onAccountDeleted(account.uid);
+    this.accounts = this.accounts.filter((a) => a !== account);
+    await this.setSession(null);
+  }
+
+  onChange(listener: (user: AuthUser | null) => void): () => void {
+    let active = true;
+    const wrapped = (user: AuthUser | null) => {
+      if (active) listener(user);
+    };
+    // Like onAuthStateChanged: the listener first hears the restored state.
+    void this.restored.then(() => wrapped(this.currentUser()));
+    this.listeners.add(wrapped);
+    return () => {
+      active = false;
+      this.listeners.delete(wrapped);
+    };
+  }
+
+  // -------------------------------------------------------------------------
+
+  private requireCurrent(user: AuthUser): StoredAccount {
+    if (!this.current || this.current.uid !== user.uid) {
+      throw new BackendError('auth/user-token-expired', 'The user is no longer signed in.');
+    }
+    return this.current;
+  }
+
+  private async restore(): Promise<void> {
+    try {
+      const stored = await this.prefs.getString(ACCOUNTS_KEY);
+      this.accounts = stored ? (JSON.parse(stored) as StoredAccount[]) : [];
+      const uid = await this.prefs.getString(SESSION_KEY);
+      this.current = this.accounts.find((a) => a.uid === uid) ?? null;
+    } catch {
+      // Unreadable preferences start signed out rather than blocking start-up.
+      this.accounts = [];
+      this.current = null;
+    }
+  }
+
+  private async setSession(account: StoredAccount | null): Promise<void> {
+    await this.prefs.setString(ACCOUNTS_KEY, JSON.stringify(this.accounts));
+    if (account) await this.prefs.setString(SESSION_KEY, account.uid);
+    else await this.prefs.remove(SESSION_KEY);
+    const changed = this.current?.uid !== account?.uid;
+    this.current = account;
+    if (changed) {
+      const user = this.currentUser();
+      for (const l of [...this.listeners]) l(user);
+    }
+  }
+}

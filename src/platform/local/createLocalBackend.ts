@@ -1,0 +1,86 @@
+// The embedded backend: account, documents, stored images, analytics and crash reports,
+// all on the device, with no project and no network.
+
+import { bytesToBase64, utf8Encode } from '@/platform/bytes';
+import { registerSecret } from '@/services/log';
+import type { Clock, DocData, FileSystem, Preferences } from '@/platform/types';
+
+import { LocalAnalytics } from './LocalAnalytics';
+import { LocalAuth, type AccountChooser } from './LocalAuth';
+import { LocalCrashReporting } from './LocalCrashReporting';
+import { autoId, LocalDocumentStore } from './LocalDocumentStore';
+import { LocalObjectStorage } from './LocalObjectStorage';
+
+export const DEFAULT_LOCAL_GEMINI_KEY = 'mavello-local-stand-in-key';
+
+/** The key the local generation stand-in accepts, from the build setting. */
+export function localGeminiKey(): string {
+  return process.env.EXPO_PUBLIC_LOCAL_GEMINI_KEY || DEFAULT_LOCAL_GEMINI_KEY;
+}
+
+/** The generation configuration documents written at the first start. */
+export function localConfigDocuments(geminiKey: string): { path: string; data: DocData }[] {
+  return [
+    { path: 'config/api_keys', data: { gemini_api_key: bytesToBase64(utf8Encode(geminiKey)) } },
+    {
+      path: 'config/gemini_endpoints',
+      data: {
+        hairstyle_analysis: 'gemini-2.5-flash',
+        image_generation: 'gemini-2.5-flash-image',
+        advanced_image_generation: 'gemini-3-pro-image-preview',
+      },
+    },
+  ];
+}
+
+export interface LocalBackendOptions {
+  preferences: Preferences;
+  fileSystem: FileSystem;
+  clock: Clock;
+  /** Defaults to the EXPO_PUBLIC_LOCAL_GEMINI_KEY setting. */
+  geminiKey?: string;
+  /** The continue/cancel dialog of the Google button; continues when not given. */
+  accountChooser?: AccountChooser;
+}
+
+export interface LocalBackend {
+  auth: LocalAuth;
+  documents: LocalDocumentStore;
+  storage: LocalObjectStorage;
+  analytics: LocalAnalytics;
+  crash: LocalCrashReporting;
+}
+
+export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
+  const geminiKey = options.geminiKey ?? localGeminiKey();
+  registerSecret(geminiKey);
+
+  const signedInUid = async () => {
+    await auth.ready();
+    return auth.currentUser()?.uid ?? null;
+  };
+  const documents = new LocalDocumentStore({
+    fileSystem: options.fileSystem,
+    signedInUid,
+    seed: localConfigDocuments(geminiKey),
+  });
+  const storage = new LocalObjectStorage({ fileSystem: options.fileSystem, signedInUid });
+  const auth = new LocalAuth({
+    preferences: options.preferences,
+    newUid: () => `local-${autoId()}`,
+    // The local backend honours what deleting an account promises: its data goes with it.
+    onAccountDeleted: async (uid) => {
+      await documents.deleteUserData(uid);
+      await storage.deleteUserData(uid);
+    },
+  });
+  if (options.accountChooser) auth.setAccountChooser(options.accountChooser);
+
+  return {
+    auth,
+    documents,
+    storage,
+    analytics: new LocalAnalytics(options.clock),
+    crash: new LocalCrashReporting(),
+  };
+}

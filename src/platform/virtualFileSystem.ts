@@ -1,0 +1,183 @@
+import { base64ToBytes, bytesToBase64, utf8Encode } from './bytes';
+import type { FileSystem } from './types';
+
+/** Where a virtual file system keeps its bytes (IndexedDB on web, a Map in tests). */
+export interface ByteStore {
+  /** Every stored path with its size; read once when the file system opens. */
+  list(): Promise<Map<string, number>>;
+  get(path: string): Promise<Uint8Array | undefined>;
+  put(path: string, bytes: Uint8Array): Promise<void>;
+  delete(paths: string[]): Promise<void>;
+}
+
+export interface VirtualFileSystemOptions {
+  store: ByteStore;
+  tempDir?: string;
+  documentsDir?: string;
+  /** Reads what a URI that is no file of ours names (blob:, http:). */
+  fetchUri?: (uri: string) => Promise<Uint8Array>;
+  /** Makes an address an image view shows; the old one is released when the file changes. */
+  objectUrls?: { create(bytes: Uint8Array, path: string): string; revoke(url: string): void };
+  /** Temporary files do not outlive the session that made them. */
+  clearTempOnOpen?: boolean;
+}
+
+export class FileNotFoundError extends Error {
+  constructor(readonly path: string) {
+    super(`File not found: ${path}`);
+    this.name = 'FileNotFoundError';
+  }
+}
+
+/** The path a file: URI (or a bare path) names, or null for other schemes. */
+export function filePathOf(uri: string): string | null {
+  if (uri.startsWith('/')) return uri;
+  if (!uri.startsWith('file://')) return null;
+  const rest = uri.slice('file://'.length);
+  return decodeURI(rest.startsWith('/') ? rest : rest.slice(rest.indexOf('/')));
+}
+
+/** The bytes of a data: URI, Base64 or percent-encoded. */
+export function decodeDataUri(uri: string): Uint8Array {
+  const comma = uri.indexOf(',');
+  if (!uri.startsWith('data:') || comma < 0) throw new Error('Not a data URI');
+  const meta = uri.slice(5, comma);
+  const payload = uri.slice(comma + 1);
+  return /;base64$/i.test(meta) ? base64ToBytes(payload) : utf8Encode(decodeURIComponent(payload));
+}
+
+/**
+ * A file system of paths over a byte store. The index of paths and sizes is kept
+ * in memory, so exists/size never touch the store.
+ */
+export class VirtualFileSystem implements FileSystem {
+  readonly tempDir: string;
+  readonly documentsDir: string;
+  private readonly _opened: Promise<Map<string, number>>;
+  private readonly _urls = new Map<string, string>();
+  // Bumped on every change of a path, so a display URL made from bytes read
+  // before a write is never kept.
+  private readonly _changes = new Map<string, number>();
+
+  constructor(private readonly _options: VirtualFileSystemOptions) {
+    this.tempDir = _options.tempDir ?? '/tmp';
+    this.documentsDir = _options.documentsDir ?? '/documents';
+    this._opened = this._open();
+    // The failure surfaces on the first call; no unhandled rejection before that.
+    this._opened.catch(() => undefined);
+  }
+
+  private async _open(): Promise<Map<string, number>> {
+    const index = await this._options.store.list();
+    if (this._options.clearTempOnOpen) {
+      const temp = [...index.keys()].filter((p) => p.startsWith(this.tempDir + '/'));
+      if (temp.length > 0) {
+        await this._options.store.delete(temp);
+        for (const p of temp) index.delete(p);
+      }
+    }
+    return index;
+  }
+
+  private _forget(path: string): void {
+    this._changes.set(path, (this._changes.get(path) ?? 0) + 1);
+    const url = this._urls.get(path);
+    if (url !== undefined) {
+      this._urls.delete(path);
+      this._options.objectUrls?.revoke(url);
+    }
+  }
+
+  async readBytes(path: string): Promise<Uint8Array> {
+    const index = await this._opened;
+    if (!index.has(path)) throw new FileNotFoundError(path);
+    const bytes = await this._options.store.get(path);
+    if (bytes === undefined) throw new FileNotFoundError(path);
+    return bytes;
+  }
+
+  async writeBytes(path: string, bytes: Uint8Array): Promise<void> {
+    const index = await this._opened;
+    const copy = bytes.slice();
+    await this._options.store.put(path, copy);
+    index.set(path, copy.length);
+    this._forget(path);
+  }
+
+  async readBase64(path: string): Promise<string> {
+    return bytesToBase64(await this.readBytes(path));
+  }
+
+  async writeBase64(path: string, base64: string): Promise<void> {
+    await this.writeBytes(path, base64ToBytes(base64));
+  }
+
+  async exists(path: string): Promise<boolean> {
+    return (await this._opened).has(path);
+  }
+
+  async size(path: string): Promise<number> {
+    const size = (await this._opened).get(path);
+    if (size === undefined) throw new FileNotFoundError(path);
+    return size;
+  }
+
+  async copy(from: string, to: string): Promise<void> {
+    await this.writeBytes(to, await this.readBytes(from));
+  }
+
+  /** Deletes a file, or every file below a directory; nothing there is not an error. */
+  async delete(path: string): Promise<void> {
+    const index = await this._opened;
+    const prefix = path.endsWith('/') ? path : path + '/';
+    const doomed = [...index.keys()].filter((p) => p === path || p.startsWith(prefix));
+    if (doomed.length === 0) return;
+    await this._options.store.delete(doomed);
+    for (const p of doomed) {
+      index.delete(p);
+      this._forget(p);
+    }
+  }
+
+  async importUri(uri: string, to: string): Promise<void> {
+    if (uri.startsWith('data:')) return this.writeBytes(to, decodeDataUri(uri));
+    const path = filePathOf(uri);
+    if (path !== null && (await this._opened).has(path)) return this.copy(path, to);
+    if (!this._options.fetchUri) throw new FileNotFoundError(path ?? uri);
+    await this.writeBytes(to, await this._options.fetchUri(uri));
+  }
+
+  async displayUri(path: string): Promise<string> {
+    const urls = this._options.objectUrls;
+    if (!urls) {
+      if (!(await this.exists(path))) throw new FileNotFoundError(path);
+      return 'file://' + path;
+    }
+    for (;;) {
+      const known = this._urls.get(path);
+      if (known !== undefined) return known;
+      const change = this._changes.get(path) ?? 0;
+      const bytes = await this.readBytes(path);
+      if ((this._changes.get(path) ?? 0) !== change || this._urls.has(path)) continue;
+      const url = urls.create(bytes, path);
+      this._urls.set(path, url);
+      return url;
+    }
+  }
+}
+
+export function createMemoryByteStore(): ByteStore & { readonly files: Map<string, Uint8Array> } {
+  const files = new Map<string, Uint8Array>();
+  return {
+    files,
+    list: async () => new Map([...files].map(([p, b]) => [p, b.length])),
+    // Copies on the way out, so a caller that changes the array never changes the file.
+    get: async (path) => files.get(path)?.slice(),
+    put: async (path, bytes) => {
+      files.set(path, bytes);
+    },
+    delete: async (paths) => {
+      for (const p of paths) files.delete(p);
+    },
+  };
+}

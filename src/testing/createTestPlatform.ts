@@ -1,0 +1,100 @@
+// The platform tests run on: in-memory device fakes, sharp for images, the
+// repository's assets, and a captured debug log.
+import { createFetchHttp } from '@/platform/http';
+import { createImageCache } from '@/platform/imageCache';
+import { createSharpImageCodec } from '@/platform/node/sharpImageCodec';
+import { createMemoryKeyValueStore, createPreferences } from '@/platform/preferences';
+import { installPlatform } from '@/platform/registry';
+import type { Auth, DocumentStore, ObjectStorage, Platform } from '@/platform/types';
+import { createMemoryByteStore, VirtualFileSystem } from '@/platform/virtualFileSystem';
+import { setLogSink } from '@/services/log';
+
+import { FakeCamera } from './fakeCamera';
+import {
+  FakeAnalytics,
+  FakeCrashReporting,
+  FakeGallery,
+  FakeHaptics,
+  FakeImagePicker,
+  FakeReview,
+  FakeShare,
+  notProvided,
+} from './fakeDevice';
+import { createRepoAssets } from './repoAssets';
+
+export interface TestFakes {
+  /** The string entries under the preferences (values JSON-encoded). */
+  readonly preferenceEntries: Map<string, string>;
+  /** The bytes of every file, by path. */
+  readonly files: Map<string, Uint8Array>;
+  readonly camera: FakeCamera;
+  readonly imagePicker: FakeImagePicker;
+  readonly gallery: FakeGallery;
+  readonly share: FakeShare;
+  readonly haptics: FakeHaptics;
+  readonly review: FakeReview;
+  readonly analytics: FakeAnalytics;
+  readonly crashReporting: FakeCrashReporting;
+}
+
+export type TestPlatform = Platform & {
+  /** Every debug-log line written since the platform was made (after redaction). */
+  readonly log: string[];
+  /** The default fakes, for scripting and inspection (an overridden port leaves its fake unused). */
+  readonly fakes: TestFakes;
+};
+
+/**
+ * A complete platform of fakes; `overrides` replace whole ports. Making one
+ * points the debug log at its `log` array.
+ */
+export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatform {
+  const kv = createMemoryKeyValueStore();
+  const store = createMemoryByteStore();
+  const fileSystem = overrides.fileSystem ?? new VirtualFileSystem({ store });
+  const fakes: TestFakes = {
+    preferenceEntries: kv.entries,
+    files: store.files,
+    camera: new FakeCamera(fileSystem),
+    imagePicker: new FakeImagePicker(fileSystem),
+    gallery: new FakeGallery(fileSystem),
+    share: new FakeShare(),
+    haptics: new FakeHaptics(),
+    review: new FakeReview(),
+    analytics: new FakeAnalytics(),
+    crashReporting: new FakeCrashReporting(),
+  };
+  const log: string[] = [];
+  setLogSink((line) => log.push(line));
+
+  const base: Platform = {
+    preferences: createPreferences(kv),
+    fileSystem,
+    imageCodec: createSharpImageCodec(),
+    assets: createRepoAssets(),
+    http: createFetchHttp(),
+    locale: { preferredLocales: () => ['en-US'] },
+    imageCache: createImageCache(),
+    haptics: fakes.haptics,
+    review: fakes.review,
+    clock: { now: () => Date.now() },
+    camera: fakes.camera,
+    imagePicker: fakes.imagePicker,
+    gallery: fakes.gallery,
+    share: fakes.share,
+    auth: notProvided<Auth>('auth'),
+    documentStore: notProvided<DocumentStore>('documentStore'),
+    objectStorage: notProvided<ObjectStorage>('objectStorage'),
+    analytics: fakes.analytics,
+    crashReporting: fakes.crashReporting,
+    geminiBaseAddress: 'http://127.0.0.1:8790',
+  };
+  return { ...base, ...overrides, log, fakes };
+}
+
+/** Makes a test platform and installs it as the active one. */
+export function installTestPlatform(overrides: Partial<Platform> = {}): TestPlatform {
+  const p = createTestPlatform(overrides);
+  installPlatform(p);
+  return p;
+}

@@ -1,0 +1,132 @@
+// Recording fakes for the small device ports.
+import type {
+  Analytics,
+  AnalyticsParams,
+  CrashReport,
+  CrashReporting,
+  FileSystem,
+  Gallery,
+  Haptics,
+  ImagePicker,
+  PickedImage,
+  Review,
+  Share,
+} from '@/platform/types';
+
+type PickOptions = Parameters<ImagePicker['pick']>[0];
+
+export class FakeImagePicker implements ImagePicker {
+  readonly calls: PickOptions[] = [];
+  /** Answers for the next picks, in order; an empty queue answers null (cancelled). */
+  readonly answers: (PickedImage | null | Error)[] = [];
+  private _n = 0;
+
+  constructor(private readonly _fs: FileSystem) {}
+
+  /** Puts the bytes into a file of the picker's own and queues it as the next pick. */
+  async queueImage(bytes: Uint8Array, name = `picked_${this._n++}.jpg`): Promise<string> {
+    const path = `${this._fs.tempDir}/ImagePicker/${name}`;
+    await this._fs.writeBytes(path, bytes);
+    this.answers.push({ uri: 'file://' + path });
+    return path;
+  }
+
+  async pick(options: PickOptions): Promise<PickedImage | null> {
+    this.calls.push(options);
+    const next = this.answers.shift() ?? null;
+    if (next instanceof Error) throw next;
+    return next;
+  }
+}
+
+export class FakeGallery implements Gallery {
+  readonly saved: string[] = [];
+  failNext: Error | null = null;
+
+  constructor(private readonly _fs: FileSystem) {}
+
+  async saveImage(path: string): Promise<void> {
+    if (this.failNext) {
+      const e = this.failNext;
+      this.failNext = null;
+      throw e;
+    }
+    await this._fs.readBytes(path);
+    this.saved.push(path);
+  }
+}
+
+export class FakeShare implements Share {
+  readonly shared: { path: string; text: string }[] = [];
+
+  async shareFile(path: string, text: string): Promise<void> {
+    this.shared.push({ path, text });
+  }
+}
+
+export class FakeHaptics implements Haptics {
+  /** "selection" or "impact:<style>", in order. */
+  readonly events: string[] = [];
+
+  async selection(): Promise<void> {
+    this.events.push('selection');
+  }
+
+  async impact(style: 'light' | 'medium' | 'heavy'): Promise<void> {
+    this.events.push(`impact:${style}`);
+  }
+}
+
+export class FakeReview implements Review {
+  available = true;
+  requests = 0;
+
+  async isAvailable(): Promise<boolean> {
+    return this.available;
+  }
+
+  async request(): Promise<void> {
+    this.requests++;
+  }
+}
+
+export class FakeAnalytics implements Analytics {
+  available = true;
+  readonly events: { name: string; params?: AnalyticsParams }[] = [];
+
+  async initialize(): Promise<boolean> {
+    return this.available;
+  }
+
+  async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    this.events.push(params === undefined ? { name } : { name, params });
+  }
+}
+
+export class FakeCrashReporting implements CrashReporting {
+  readonly reports: CrashReport[] = [];
+
+  async recordError(
+    error: unknown,
+    options?: { reason?: string; information?: string[]; fatal?: boolean },
+  ): Promise<void> {
+    this.reports.push({
+      error,
+      reason: options?.reason ?? null,
+      information: options?.information ?? [],
+      fatal: options?.fatal ?? false,
+    });
+  }
+}
+
+/** A port member that is not part of this test platform: any call says how to supply it. */
+export function notProvided<T extends object>(name: string): T {
+  return new Proxy({} as T, {
+    get(_target, prop) {
+      if (prop === 'then') return undefined;
+      return () => {
+        throw new Error(`${name}.${String(prop)}: not provided by the test platform; pass it in the overrides`);
+      };
+    },
+  });
+}
