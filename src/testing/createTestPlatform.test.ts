@@ -1,7 +1,9 @@
 import { platform } from '@/platform/registry';
 import { debugLog, registerSecret, resetSecretsForTests } from '@/services/log';
 
-import { createTestPlatform, installTestPlatform } from './createTestPlatform';
+import { bytesToBase64, utf8Encode } from '@/platform/bytes';
+
+import { createTestPlatform, installTestPlatform, TEST_GEMINI_KEY } from './createTestPlatform';
 import { TINY_JPEG } from './images';
 
 afterEach(() => resetSecretsForTests());
@@ -46,6 +48,16 @@ describe('test platform', () => {
     expect(picked).toEqual({ uri: 'file://' + path });
     expect(await p.imagePicker.pick({ source: 'gallery', quality: 85 })).toBeNull();
     expect(p.fakes.imagePicker.calls).toHaveLength(2);
+  });
+
+  test('the embedded backend runs over the platform file system, seeded with the generation key', async () => {
+    const p = createTestPlatform();
+    const keys = await p.documentStore.get('config/api_keys');
+    expect(keys.data).toEqual({ gemini_api_key: bytesToBase64(utf8Encode(TEST_GEMINI_KEY)) });
+    await p.documentStore.set('config/x', { a: 1 });
+    expect([...p.fakes.files.keys()].some((f) => f.startsWith(p.fileSystem.documentsDir + '/'))).toBe(true);
+    await p.analytics.logEvent('opened', { tab: 1 });
+    expect(p.fakes.backend.analytics.records.map((r) => r.name)).toEqual(['opened']);
   });
 
   test('assets come from the repository', async () => {

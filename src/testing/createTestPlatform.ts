@@ -1,26 +1,21 @@
 // The platform tests run on: in-memory device fakes, sharp for images, the
 // repository's assets, and a captured debug log.
+import { createLocalBackend, type LocalBackend } from '@/platform/local/createLocalBackend';
 import { createFetchHttp } from '@/platform/http';
 import { createImageCache } from '@/platform/imageCache';
 import { createSharpImageCodec } from '@/platform/node/sharpImageCodec';
 import { createMemoryKeyValueStore, createPreferences } from '@/platform/preferences';
 import { installPlatform } from '@/platform/registry';
-import type { Auth, DocumentStore, ObjectStorage, Platform } from '@/platform/types';
+import type { Platform } from '@/platform/types';
 import { createMemoryByteStore, VirtualFileSystem } from '@/platform/virtualFileSystem';
 import { setLogSink } from '@/services/log';
 
 import { FakeCamera } from './fakeCamera';
-import {
-  FakeAnalytics,
-  FakeCrashReporting,
-  FakeGallery,
-  FakeHaptics,
-  FakeImagePicker,
-  FakeReview,
-  FakeShare,
-  notProvided,
-} from './fakeDevice';
+import { FakeGallery, FakeHaptics, FakeImagePicker, FakeReview, FakeShare } from './fakeDevice';
 import { createRepoAssets } from './repoAssets';
+
+/** The generation key the seeded `config/api_keys` holds (registered as a secret, so redacted in the log). */
+export const TEST_GEMINI_KEY = 'test-gemini-key';
 
 export interface TestFakes {
   /** The string entries under the preferences (values JSON-encoded). */
@@ -33,8 +28,8 @@ export interface TestFakes {
   readonly share: FakeShare;
   readonly haptics: FakeHaptics;
   readonly review: FakeReview;
-  readonly analytics: FakeAnalytics;
-  readonly crashReporting: FakeCrashReporting;
+  /** The embedded backend behind auth, documents, storage, analytics and crash reports. */
+  readonly backend: LocalBackend;
 }
 
 export type TestPlatform = Platform & {
@@ -52,7 +47,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
   const kv = createMemoryKeyValueStore();
   const store = createMemoryByteStore();
   const fileSystem = overrides.fileSystem ?? new VirtualFileSystem({ store });
-  const fakes: TestFakes = {
+  const fakes: Omit<TestFakes, 'backend'> = {
     preferenceEntries: kv.entries,
     files: store.files,
     camera: new FakeCamera(fileSystem),
@@ -61,14 +56,15 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     share: new FakeShare(),
     haptics: new FakeHaptics(),
     review: new FakeReview(),
-    analytics: new FakeAnalytics(),
-    crashReporting: new FakeCrashReporting(),
   };
   const log: string[] = [];
   setLogSink((line) => log.push(line));
 
+  const preferences = overrides.preferences ?? createPreferences(kv);
+  const clock = overrides.clock ?? { now: () => Date.now() };
+  const backend = createLocalBackend({ preferences, fileSystem, clock, geminiKey: TEST_GEMINI_KEY });
   const base: Platform = {
-    preferences: createPreferences(kv),
+    preferences,
     fileSystem,
     imageCodec: createSharpImageCodec(),
     assets: createRepoAssets(),
@@ -77,19 +73,19 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     imageCache: createImageCache(),
     haptics: fakes.haptics,
     review: fakes.review,
-    clock: { now: () => Date.now() },
+    clock,
     camera: fakes.camera,
     imagePicker: fakes.imagePicker,
     gallery: fakes.gallery,
     share: fakes.share,
-    auth: notProvided<Auth>('auth'),
-    documentStore: notProvided<DocumentStore>('documentStore'),
-    objectStorage: notProvided<ObjectStorage>('objectStorage'),
-    analytics: fakes.analytics,
-    crashReporting: fakes.crashReporting,
+    auth: backend.auth,
+    documentStore: backend.documents,
+    objectStorage: backend.storage,
+    analytics: backend.analytics,
+    crashReporting: backend.crash,
     geminiBaseAddress: 'http://127.0.0.1:8790',
   };
-  return { ...base, ...overrides, log, fakes };
+  return { ...base, ...overrides, log, fakes: { ...fakes, backend } };
 }
 
 /** Makes a test platform and installs it as the active one. */

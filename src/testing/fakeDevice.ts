@@ -1,9 +1,5 @@
 // Recording fakes for the small device ports.
 import type {
-  Analytics,
-  AnalyticsParams,
-  CrashReport,
-  CrashReporting,
   FileSystem,
   Gallery,
   Haptics,
@@ -88,45 +84,4 @@ export class FakeReview implements Review {
   async request(): Promise<void> {
     this.requests++;
   }
-}
-
-export class FakeAnalytics implements Analytics {
-  available = true;
-  readonly events: { name: string; params?: AnalyticsParams }[] = [];
-
-  async initialize(): Promise<boolean> {
-    return this.available;
-  }
-
-  async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
-    this.events.push(params === undefined ? { name } : { name, params });
-  }
-}
-
-export class FakeCrashReporting implements CrashReporting {
-  readonly reports: CrashReport[] = [];
-
-  async recordError(
-    error: unknown,
-    options?: { reason?: string; information?: string[]; fatal?: boolean },
-  ): Promise<void> {
-    this.reports.push({
-      error,
-      reason: options?.reason ?? null,
-      information: options?.information ?? [],
-      fatal: options?.fatal ?? false,
-    });
-  }
-}
-
-/** A port member that is not part of this test platform: any call says how to supply it. */
-export function notProvided<T extends object>(name: string): T {
-  return new Proxy({} as T, {
-    get(_target, prop) {
-      if (prop === 'then') return undefined;
-      return () => {
-        throw new Error(`${name}.${String(prop)}: not provided by the test platform; pass it in the overrides`);
-      };
-    },
-  });
 }
