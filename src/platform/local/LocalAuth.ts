@@ -108,7 +108,10 @@ export class LocalAuth implements Auth {
     const google = readGoogleToken(tokens);
     const owner = this.accounts.find((a) => a.googleSub === google.sub);
     if (owner && owner !== account) {
-      throw new BackendError('auth/credential-already-in-use', 'This credential is already associated with a different user account.');
+      throw new BackendError(
+        'auth/credential-already-in-use',
+        'This credential is already associated with a different user account.',
+      );
     }
     if (account.googleSub && account.googleSub !== google.sub) {
       throw new BackendError('auth/provider-already-linked', 'User has already been linked to the given provider.');
@@ -124,12 +127,18 @@ export class LocalAuth implements Auth {
     await this.restored;
     const account = this.requireCurrent(user);
     if (readGoogleToken(tokens).sub !== account.googleSub) {
-      throw new BackendError('auth/user-mismatch', 'The supplied credentials do not correspond to the previously signed in user.');
+      throw new BackendError(
+        'auth/user-mismatch',
+        'The supplied credentials do not correspond to the previously signed in user.',
+      );
     }
   }
 
   async requestAppleCredential(_scopes: string[]): Promise<unknown> {
-    throw new BackendError('auth/operation-not-supported-in-this-environment', 'Apple sign-in is not available on this device');
+    throw new BackendError(
+      'auth/operation-not-supported-in-this-environment',
+      'Apple sign-in is not available on this device',
+    );
   }
 
   /** An anonymous account, as the Firebase SDK can make; the app itself never asks for one. */

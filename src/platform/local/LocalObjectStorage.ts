@@ -72,7 +72,8 @@ export class LocalObjectStorage implements ObjectStorage {
 
   private async objectFile(storagePath: string): Promise<string> {
     const segments = pathSegments(storagePath);
-    if (segments.some((s) => s.includes('\\'))) throw new BackendError('storage/invalid-argument', `Invalid path "${storagePath}"`);
+    if (segments.some((s) => s.includes('\\')))
+      throw new BackendError('storage/invalid-argument', `Invalid path "${storagePath}"`);
     if (segments[0] === 'users') {
       const uid = await this.signedInUid();
       if (uid === null || segments.length < 3 || segments[1] !== uid) {

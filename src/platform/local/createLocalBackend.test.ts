@@ -1,0 +1,238 @@
+import { base64ToBytes, utf8Decode, utf8Encode } from '@/platform/bytes';
+import { createMemoryKeyValueStore, createPreferences } from '@/platform/preferences';
+import { createMemoryByteStore, VirtualFileSystem } from '@/platform/virtualFileSystem';
+import { resetSecretsForTests, setLogSink } from '@/services/log';
+
+import { createLocalBackend, type LocalBackendOptions } from './createLocalBackend';
+import { LOCAL_GOOGLE_ACCOUNT } from './LocalAuth';
+
+/** A device whose preferences and files outlive the backends made on it (an app restart). */
+function makeDevice() {
+  const kv = createMemoryKeyValueStore();
+  const bytes = createMemoryByteStore();
+  return {
+    start(extra: Partial<LocalBackendOptions> = {}) {
+      const fileSystem = new VirtualFileSystem({ store: bytes });
+      const backend = createLocalBackend({
+        preferences: createPreferences(kv),
+        fileSystem,
+        clock: { now: () => 1_700_000_000_000 },
+        ...extra,
+      });
+      return { ...backend, fileSystem };
+    },
+  };
+}
+
+async function signIn(backend: ReturnType<ReturnType<typeof makeDevice>['start']>) {
+  const tokens = await backend.auth.chooseGoogleAccount();
+  return backend.auth.signInWithGoogle(tokens!);
+}
+
+let log: string[];
+beforeEach(() => {
+  log = [];
+  setLogSink((line) => log.push(line));
+  resetSecretsForTests();
+});
+
+describe('first start', () => {
+  it('seeds the generation configuration with the stand-in key as Base64, and never logs the key', async () => {
+    const backend = makeDevice().start({ geminiKey: 'stand-in-key-123' });
+    const keys = await backend.documents.get('config/api_keys');
+    expect(utf8Decode(base64ToBytes(keys.data!.gemini_api_key as string))).toBe('stand-in-key-123');
+    expect((await backend.documents.get('config/gemini_endpoints')).data).toEqual({
+      hairstyle_analysis: 'gemini-2.5-flash',
+      image_generation: 'gemini-2.5-flash-image',
+      advanced_image_generation: 'gemini-3-pro-image-preview',
+    });
+    await backend.crash.recordError(new Error('request with stand-in-key-123 failed'), {
+      reason: 'key stand-in-key-123',
+    });
+    expect(log.join('\n')).not.toContain('stand-in-key-123');
+    expect(backend.crash.records[0].reason).toBe('key [REDACTED]');
+    expect((backend.crash.records[0].error as Error).message).toBe('request with [REDACTED] failed');
+  });
+
+  it('defaults the key to the local stand-in key', async () => {
+    delete process.env.EXPO_PUBLIC_LOCAL_GEMINI_KEY;
+    const keys = await makeDevice().start().documents.get('config/api_keys');
+    expect(keys.data).toEqual({ gemini_api_key: 'bWF2ZWxsby1sb2NhbC1zdGFuZC1pbi1rZXk=' });
+  });
+
+  it('does not overwrite the configuration at later starts', async () => {
+    const device = makeDevice();
+    const first = device.start({ geminiKey: 'first-key' });
+    await first.documents.set('config/gemini_endpoints', { image_generation: 'custom-model' });
+    const later = device.start({ geminiKey: 'second-key' });
+    expect((await later.documents.get('config/gemini_endpoints')).data).toEqual({ image_generation: 'custom-model' });
+    const keys = await later.documents.get('config/api_keys');
+    expect(keys.data!.gemini_api_key).toBe('Zmlyc3Qta2V5');
+  });
+});
+
+describe('local account', () => {
+  it('signs in through the chooser, keeps the session across a restart, and signs out', async () => {
+    const device = makeDevice();
+    const backend = device.start();
+    await backend.auth.ready();
+    expect(backend.auth.currentUser()).toBeNull();
+    const changes: (string | null)[] = [];
+    backend.auth.onChange((u) => changes.push(u?.uid ?? null));
+    const user = await signIn(backend);
+    expect(user).toMatchObject({ isAnonymous: false, email: LOCAL_GOOGLE_ACCOUNT.email, providerIds: ['google.com'] });
+
+    const restarted = device.start();
+    await restarted.auth.ready();
+    expect(restarted.auth.currentUser()?.uid).toBe(user.uid);
+    // Signing in again with the same Google account gives the same account.
+    expect((await signIn(restarted)).uid).toBe(user.uid);
+
+    await backend.auth.signOut();
+    expect(backend.auth.currentUser()).toBeNull();
+    expect(changes).toEqual([null, user.uid, null]);
+  });
+
+  it('gives no tokens when the chooser is cancelled', async () => {
+    const backend = makeDevice().start({ accountChooser: async () => false });
+    expect(await backend.auth.chooseGoogleAccount()).toBeNull();
+    backend.auth.setAccountChooser(async () => true);
+    expect(await backend.auth.chooseGoogleAccount()).not.toBeNull();
+  });
+
+  it('links an anonymous account to Google and refuses a Google account that belongs to another one', async () => {
+    const backend = makeDevice().start();
+    const tokens = (await backend.auth.chooseGoogleAccount())!;
+    const anon = await backend.auth.signInAnonymously();
+    expect(anon.isAnonymous).toBe(true);
+    const linked = await backend.auth.linkWithGoogle(anon, tokens);
+    expect(linked).toMatchObject({ uid: anon.uid, isAnonymous: false, providerIds: ['google.com'] });
+
+    await backend.auth.signOut();
+    const other = await backend.auth.signInAnonymously();
+    await expect(backend.auth.linkWithGoogle(other, tokens)).rejects.toMatchObject({
+      code: 'auth/credential-already-in-use',
+    });
+    expect((await backend.auth.signInWithGoogle(tokens)).uid).toBe(anon.uid);
+  });
+
+  it('re-authenticates only the same Google account, and has no Apple credential', async () => {
+    const backend = makeDevice().start();
+    const user = await signIn(backend);
+    await expect(
+      backend.auth.reauthenticateWithGoogle(user, (await backend.auth.chooseGoogleAccount())!),
+    ).resolves.toBeUndefined();
+    const stranger = { accessToken: null, idToken: JSON.stringify({ sub: 'someone-else' }) };
+    await expect(backend.auth.reauthenticateWithGoogle(user, stranger)).rejects.toMatchObject({
+      code: 'auth/user-mismatch',
+    });
+    await expect(backend.auth.requestAppleCredential(['email', 'fullName'])).rejects.toThrow(
+      'Apple sign-in is not available on this device',
+    );
+  });
+
+  it("deletes the account with its documents and stored images, and not another account's", async () => {
+    const device = makeDevice();
+    const backend = device.start();
+    // Another account on the same device keeps its data.
+    const otherTokens = { accessToken: null, idToken: JSON.stringify({ sub: 'second-google', email: 'b@x.test' }) };
+    const other = await backend.auth.signInWithGoogle(otherTokens);
+    await backend.documents.set(`users/${other.uid}`, { totalGenerations: 1 });
+    await backend.auth.signOut();
+
+    const user = await signIn(backend);
+    await backend.documents.set(`users/${user.uid}`, { totalGenerations: 3 });
+    await backend.documents.set(`users/${user.uid}/savedLooks/1`, { notes: 'a' });
+    expect(await backend.documents.count(`users/${user.uid}/savedLooks`)).toBe(1);
+    await backend.fileSystem.writeBytes('/tmp/a.jpg', utf8Encode('jpeg'));
+    const image = await backend.storage.upload(`users/${user.uid}/original/1_original.jpg`, '/tmp/a.jpg', 'image/jpeg');
+
+    await backend.auth.deleteCurrentUser();
+    expect(backend.auth.currentUser()).toBeNull();
+    expect(await backend.fileSystem.exists(image)).toBe(false);
+    expect(await backend.fileSystem.exists(`/documents/local-backend/documents/user_${user.uid}.json`)).toBe(false);
+    expect(await backend.fileSystem.exists(`/documents/local-backend/documents/user_${other.uid}.json`)).toBe(true);
+    await expect(backend.auth.deleteCurrentUser()).rejects.toMatchObject({ code: 'auth/no-current-user' });
+
+    const again = await signIn(device.start());
+    expect(again.uid).not.toBe(user.uid);
+    const restarted = device.start();
+    await restarted.auth.ready();
+    expect(await restarted.documents.count(`users/${again.uid}/savedLooks`)).toBe(0);
+    await restarted.auth.signOut();
+    await restarted.auth.signInWithGoogle(otherTokens);
+    expect((await restarted.documents.get(`users/${other.uid}`)).data).toEqual({ totalGenerations: 1 });
+  });
+});
+
+describe('access to account data', () => {
+  it.each([
+    ['signed out', null],
+    ['another account', 'someone-else'],
+  ])('refuses reads and writes under users/{uid} when %s', async (_case, uidOf) => {
+    const backend = makeDevice().start();
+    const target = uidOf ?? 'u1';
+    if (uidOf) await signIn(backend);
+    const denied = { code: 'permission-denied' };
+    await expect(backend.documents.get(`users/${target}`)).rejects.toMatchObject(denied);
+    await expect(backend.documents.set(`users/${target}/savedLooks/1`, { a: 1 })).rejects.toMatchObject(denied);
+    await expect(backend.documents.update(`users/${target}`, { a: 1 })).rejects.toMatchObject(denied);
+    await expect(backend.documents.delete(`users/${target}`)).rejects.toMatchObject(denied);
+    await expect(backend.documents.query(`users/${target}/savedLooks`, {})).rejects.toMatchObject(denied);
+    await expect(backend.documents.count(`users/${target}/challengeCompletions`)).rejects.toMatchObject(denied);
+    await expect(backend.documents.query('users', {})).rejects.toMatchObject(denied);
+    await expect(backend.storage.downloadUrl(`users/${target}/generated/1_front.jpg`)).rejects.toMatchObject({
+      code: 'storage/unauthorized',
+    });
+  });
+});
+
+describe('stored images', () => {
+  it('uploads with progress to a file path, answers its address, and deletes it', async () => {
+    const backend = makeDevice().start();
+    const user = await signIn(backend);
+    const source = '/tmp/compressed_1.jpg';
+    const deviceFs = backend.fileSystem;
+    await deviceFs.writeBytes(source, utf8Encode('jpeg bytes'));
+    const progress: number[] = [];
+    const path = `users/${user.uid}/generated/1_front.jpg`;
+    const address = await backend.storage.upload(path, source, 'image/jpeg', (f) => progress.push(f));
+    expect(address).toBe(`/documents/local-backend/storage/${path}`);
+    expect(progress).toEqual([0, 1]);
+    expect(utf8Decode(await deviceFs.readBytes(address))).toBe('jpeg bytes');
+    expect(await backend.storage.downloadUrl(path)).toBe(address);
+    await backend.storage.delete(path);
+    await expect(backend.storage.downloadUrl(path)).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    await expect(backend.storage.delete(path)).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    expect(await deviceFs.exists(source)).toBe(true);
+  });
+});
+
+describe('analytics and crash reports', () => {
+  it('log and keep records', async () => {
+    const backend = makeDevice().start();
+    expect(await backend.analytics.initialize()).toBe(true);
+    await backend.analytics.logEvent('enhancement_generated', { intensity: 'natural', resolution: '2K' });
+    expect(backend.analytics.records).toEqual([
+      { name: 'enhancement_generated', params: { intensity: 'natural', resolution: '2K' }, at: 1_700_000_000_000 },
+    ]);
+    await backend.crash.recordError('boom', { reason: 'Enhancement Exception', information: ['a'], fatal: true });
+    expect(backend.crash.records).toEqual([
+      { error: 'boom', reason: 'Enhancement Exception', information: ['a'], fatal: true },
+    ]);
+    expect(log).toContain('📊 Analytics (local): enhancement_generated {"intensity":"natural","resolution":"2K"}');
+    expect(log).toContain('💥 Crash report (local, fatal): Enhancement Exception: boom');
+  });
+
+  it('never throw, even for an error that cannot be printed', async () => {
+    const backend = makeDevice().start();
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    await expect(backend.crash.recordError(circular)).resolves.toBeUndefined();
+    setLogSink(() => {
+      throw new Error('sink down');
+    });
+    await expect(backend.analytics.logEvent('x')).resolves.toBeUndefined();
+    await expect(backend.crash.recordError(new Error('y'))).resolves.toBeUndefined();
+  });
+});
