@@ -1,0 +1,119 @@
+// Google sign-in and the account's lifecycle over the Auth port. Sign-in and
+// re-authentication never throw (none / false); sign-out and deletion log their
+// failure and pass it on so Settings can report it.
+
+import { platform } from '@/platform/registry';
+import type { Auth, AuthUser } from '@/platform/types';
+
+import { errorText } from './AppException';
+import { debugLog } from './log';
+
+export class AuthService {
+  private static get _auth(): Auth {
+    return platform().auth;
+  }
+
+  /** Resolves once a session kept from an earlier run has been restored. */
+  static ready(): Promise<void> {
+    return AuthService._auth.ready();
+  }
+
+  static get currentUser(): AuthUser | null {
+    return AuthService._auth.currentUser();
+  }
+
+  /** True without a user, or for an anonymous one. */
+  static get isAnonymous(): boolean {
+    return AuthService.currentUser?.isAnonymous ?? true;
+  }
+
+  static async signInWithGoogle(): Promise<AuthUser | null> {
+    debugLog('🔄 Starting Google sign-in...');
+    try {
+      const auth = AuthService._auth;
+      const tokens = await auth.chooseGoogleAccount();
+      if (tokens === null) {
+        debugLog('ℹ️ Google sign-in cancelled by user');
+        return null;
+      }
+      const current = auth.currentUser();
+      if (current !== null && current.isAnonymous) {
+        debugLog('🔄 Linking anonymous account to Google account...');
+        try {
+          const linked = await auth.linkWithGoogle(current, tokens);
+          debugLog(`✅ Successfully linked to Google: ${linked.email}`);
+          return linked;
+        } catch (e) {
+          debugLog(`⚠️ Link failed, signing in directly: ${errorText(e)}`);
+        }
+      }
+      const user = await auth.signInWithGoogle(tokens);
+      debugLog(`✅ Signed in with Google: ${user.email}`);
+      return user;
+    } catch (e) {
+      debugLog(`❌ Error signing in with Google: ${errorText(e)}`);
+      return null;
+    }
+  }
+
+  static async signOut(): Promise<void> {
+    try {
+      debugLog('🔄 Signing out user...');
+      await AuthService._auth.signOut();
+      debugLog('✅ Signed out successfully');
+    } catch (e) {
+      debugLog(`❌ Error signing out: ${errorText(e)}`);
+      throw e;
+    }
+  }
+
+  static async reauthenticateWithGoogle(): Promise<boolean> {
+    debugLog('🔄 Re-authenticating with Google...');
+    try {
+      const auth = AuthService._auth;
+      const tokens = await auth.chooseGoogleAccount();
+      if (tokens === null) {
+        debugLog('ℹ️ Google re-authentication cancelled by user');
+        return false;
+      }
+      const user = auth.currentUser();
+      if (user === null) return false;
+      await auth.reauthenticateWithGoogle(user, tokens);
+      debugLog('✅ Re-authenticated successfully with Google');
+      return true;
+    } catch (e) {
+      debugLog(`❌ Error re-authenticating with Google: ${errorText(e)}`);
+      return false;
+    }
+  }
+
+  /** Android provides no Apple ID credential, so this always ends in false. */
+  static async reauthenticateWithApple(): Promise<boolean> {
+    debugLog('🔄 Re-authenticating with Apple...');
+    try {
+      await AuthService._auth.requestAppleCredential(['email', 'fullName']);
+      throw new Error('Apple sign-in is not available on this platform');
+    } catch (e) {
+      debugLog(`❌ Error re-authenticating with Apple: ${errorText(e)}`);
+      return false;
+    }
+  }
+
+  /** Deletes the authentication account only; the user's documents and images stay. */
+  static async deleteAccount(): Promise<void> {
+    try {
+      const auth = AuthService._auth;
+      const user = auth.currentUser();
+      if (user === null) {
+        debugLog('❌ No user to delete');
+        return;
+      }
+      debugLog(`🔄 Deleting user account: ${user.uid}`);
+      await auth.deleteCurrentUser();
+      debugLog('✅ User account deleted successfully');
+    } catch (e) {
+      debugLog(`❌ Error deleting account: ${errorText(e)}`);
+      throw e;
+    }
+  }
+}

@@ -1,0 +1,153 @@
+// The user's profile and saved looks in the document store. Every operation
+// catches its failures, logs them and returns an empty result.
+
+import { SavedLook } from '@/models/SavedLook';
+import { UserModel } from '@/models/UserModel';
+import { platform } from '@/platform/registry';
+import { increment, Timestamp, type DocumentStore } from '@/platform/types';
+
+import { errorText } from './AppException';
+import { debugLog } from './log';
+
+const SAVED_LOOKS_LIMIT = 20;
+
+export class FirestoreService {
+  private static get _firestore(): DocumentStore {
+    return platform().documentStore;
+  }
+
+  static _usersCollection(): string {
+    return 'users';
+  }
+
+  static _userDoc(uid: string): string {
+    return `${FirestoreService._usersCollection()}/${uid}`;
+  }
+
+  static _savedLooksCollection(uid: string): string {
+    return `${FirestoreService._userDoc(uid)}/savedLooks`;
+  }
+
+  private static _lookDoc(uid: string, lookId: string): string {
+    return `${FirestoreService._savedLooksCollection(uid)}/${lookId}`;
+  }
+
+  private static _now(): Date {
+    return new Date(platform().clock.now());
+  }
+
+  /** Reads the profile, creating it when the document is missing. */
+  static async getUserProfile(userId: string): Promise<UserModel | null> {
+    try {
+      debugLog(`📖 Fetching user profile: ${userId}`);
+      const snapshot = await FirestoreService._firestore.get(FirestoreService._userDoc(userId));
+      if (!snapshot.exists) {
+        debugLog('ℹ️ User profile not found, creating new one');
+        const profile = UserModel.create(userId, FirestoreService._now());
+        await FirestoreService.saveUserProfile(profile);
+        return profile;
+      }
+      const profile = UserModel.fromFirestore(snapshot);
+      debugLog('✅ User profile loaded successfully');
+      return profile;
+    } catch (e) {
+      debugLog(`❌ Error getting user profile: ${errorText(e)}`);
+      return null;
+    }
+  }
+
+  static async saveUserProfile(profile: UserModel): Promise<void> {
+    try {
+      debugLog(`💾 Saving user profile: ${profile.uid}`);
+      await FirestoreService._firestore.set(FirestoreService._userDoc(profile.uid), profile.toMap(), { merge: true });
+      debugLog('✅ User profile saved successfully');
+    } catch (e) {
+      debugLog(`❌ Error saving user profile: ${errorText(e)}`);
+    }
+  }
+
+  static async updateLastSeen(userId: string): Promise<void> {
+    try {
+      await FirestoreService._firestore.update(FirestoreService._userDoc(userId), {
+        lastSeen: Timestamp.fromDate(FirestoreService._now()),
+      });
+    } catch (e) {
+      debugLog(`❌ Error updating last seen: ${errorText(e)}`);
+    }
+  }
+
+  static async incrementGenerations(userId: string): Promise<void> {
+    try {
+      await FirestoreService._firestore.update(FirestoreService._userDoc(userId), { totalGenerations: increment(1) });
+      debugLog(`✅ Incremented generation count for user: ${userId}`);
+    } catch (e) {
+      debugLog(`❌ Error incrementing generations: ${errorText(e)}`);
+    }
+  }
+
+  /** The newest 20 looks, newest first; one unreadable document empties the list. */
+  static async getSavedLooks(userId: string): Promise<SavedLook[]> {
+    try {
+      debugLog(`📖 Fetching saved looks for user: ${userId} (limit: ${SAVED_LOOKS_LIMIT})`);
+      const snapshots = await FirestoreService._firestore.query(FirestoreService._savedLooksCollection(userId), {
+        orderBy: { field: 'createdAt', direction: 'desc' },
+        limit: SAVED_LOOKS_LIMIT,
+      });
+      const looks = snapshots.map((s) => SavedLook.fromFirestore(s));
+      debugLog(`✅ Loaded ${looks.length} saved looks`);
+      return looks;
+    } catch (e) {
+      debugLog(`❌ Error getting saved looks: ${errorText(e)}`);
+      return [];
+    }
+  }
+
+  /** Writes the whole look under its id (an automatic one when it has none); the id, or null. */
+  static async saveLook(userId: string, look: SavedLook): Promise<string | null> {
+    try {
+      debugLog(`💾 Saving look: ${look.transformationName}`);
+      const store = FirestoreService._firestore;
+      const collection = FirestoreService._savedLooksCollection(userId);
+      const id = look.lookId === '' ? store.newId(collection) : look.lookId;
+      await store.set(`${collection}/${id}`, look.toMap());
+      debugLog(`✅ Look saved successfully with ID: ${id}`);
+      return id;
+    } catch (e) {
+      debugLog(`❌ Error saving look: ${errorText(e)}`);
+      return null;
+    }
+  }
+
+  static async toggleFavorite(userId: string, lookId: string, isFavorite: boolean): Promise<void> {
+    try {
+      debugLog(`⭐ Toggling favorite for look: ${lookId}`);
+      await FirestoreService._firestore.update(FirestoreService._lookDoc(userId, lookId), { isFavorite });
+      debugLog('✅ Favorite status updated');
+    } catch (e) {
+      debugLog(`❌ Error toggling favorite: ${errorText(e)}`);
+    }
+  }
+
+  static async updateLookNotes(userId: string, lookId: string, notes: string): Promise<void> {
+    try {
+      debugLog(`📝 Updating notes for look: ${lookId}`);
+      await FirestoreService._firestore.update(FirestoreService._lookDoc(userId, lookId), { notes });
+      debugLog('✅ Notes updated successfully');
+    } catch (e) {
+      debugLog(`❌ Error updating notes: ${errorText(e)}`);
+    }
+  }
+
+  /** True when the document is gone; the look's images may be removed only then. */
+  static async deleteLook(userId: string, lookId: string): Promise<boolean> {
+    try {
+      debugLog(`🗑️ Deleting look: ${lookId}`);
+      await FirestoreService._firestore.delete(FirestoreService._lookDoc(userId, lookId));
+      debugLog('✅ Look deleted successfully');
+      return true;
+    } catch (e) {
+      debugLog(`❌ Error deleting look: ${errorText(e)}`);
+      return false;
+    }
+  }
+}
