@@ -8,7 +8,7 @@ import sharp from 'sharp';
 
 import { DEFAULT_KEY, startStandIn, type StandIn } from './server';
 
-const FIXTURES = path.resolve(__dirname, '../../../shared/testdata/gemini');
+const FIXTURES = path.resolve(__dirname, '../../test/fixtures/gemini');
 const GEN = 'generateContent';
 const STREAM = 'streamGenerateContent';
 type Method = typeof GEN | typeof STREAM;

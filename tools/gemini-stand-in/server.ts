@@ -87,7 +87,7 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const fixtureDir =
     options.fixtureDir ??
     process.env.GEMINI_STAND_IN_TESTDATA ??
-    path.resolve(__dirname, '../../../shared/testdata/gemini');
+    path.resolve(__dirname, '../../test/fixtures/gemini');
   const queue: Scripted[] = [];
   const requests: RecordedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();
