@@ -24,4 +24,22 @@ const common = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
 };
 
-module.exports = { projects: [{ displayName: 'unit', ...common }] };
+// Browser tests: plain Node, one build for the run, one test file at a time.
+const e2e = {
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: {
+    '\\.[cm]?[jt]sx?$': [
+      'babel-jest',
+      { presets: [['expo/internal/babel-preset', { disableImportExportTransform: false }]], caller: { name: 'e2e' } },
+    ],
+  },
+  transformIgnorePatterns: ['/node_modules/'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  globalSetup: '<rootDir>/e2e/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/globalTeardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
+};
+
+module.exports = { projects: [{ displayName: 'unit', ...common }, e2e] };
