@@ -5,6 +5,7 @@ import { isJsonObject, ModelReadError, type JsonObject } from '@/models/readers'
 import { SceneModel } from '@/models/SceneModel';
 import { TransformationTypeExtension, type TransformationType } from '@/models/TransformationType';
 import { platform } from '@/platform/registry';
+import { errorText } from '@/services/AppException';
 import { debugLog } from '@/services/log';
 
 const _cataloguePaths: Record<TransformationType, string> = {
@@ -52,7 +53,7 @@ export class Catalogues {
       debugLog(`💄 GEMINI: ${entries.filter((e) => e.hasImage).length} ${label} have images`);
       return entries;
     } catch (e) {
-      debugLog(`❌ GEMINI: Error loading ${label}: ${e}`);
+      debugLog(`❌ GEMINI: Error loading ${label}: ${errorText(e)}`);
       debugLog(`❌ GEMINI: Make sure ${path} exists and is properly formatted`);
       return [];
     }
@@ -66,7 +67,7 @@ export class Catalogues {
       debugLog(`🌍 GEMINI: Loaded ${scenes.length} scenes`);
       return scenes;
     } catch (e) {
-      debugLog(`❌ GEMINI: Error loading scenes: ${e}`);
+      debugLog(`❌ GEMINI: Error loading scenes: ${errorText(e)}`);
       return [];
     }
   }

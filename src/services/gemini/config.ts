@@ -5,6 +5,7 @@
 import { readOptionalString, type JsonObject } from '@/models/readers';
 import { base64ToBytes } from '@/platform/bytes';
 import { platform } from '@/platform/registry';
+import { errorText } from '@/services/AppException';
 import { debugLog, registerSecret } from '@/services/log';
 
 export const DEFAULT_ANALYSIS_MODEL = 'gemini-2.5-flash';
@@ -68,7 +69,7 @@ export class GeminiConfig {
       }
       debugLog('⚠️ GEMINI: No API key found in Firestore');
     } catch (e) {
-      debugLog(`❌ GEMINI: Error fetching API key from Firestore: ${e}`);
+      debugLog(`❌ GEMINI: Error fetching API key from Firestore: ${errorText(e)}`);
     }
     GeminiConfig._isFetchingApiKey = false;
     debugLog('❌ GEMINI: Failed to fetch API key from Firestore');
@@ -118,7 +119,7 @@ export class GeminiConfig {
         debugLog(`   Advanced Generation: ${GeminiConfig._advancedImageModel}`);
       }
     } catch (e) {
-      debugLog(`❌ GEMINI: Error fetching endpoints from Firestore: ${e}`);
+      debugLog(`❌ GEMINI: Error fetching endpoints from Firestore: ${errorText(e)}`);
       GeminiConfig._setDefaultModels();
     } finally {
       GeminiConfig._isFetchingEndpoints = false;

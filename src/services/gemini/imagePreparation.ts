@@ -4,6 +4,7 @@
 import { bytesToBase64 } from '@/platform/bytes';
 import { platform } from '@/platform/registry';
 import type { FileRef, ImageSize } from '@/platform/types';
+import { AppException, errorText } from '@/services/AppException';
 import { debugLog } from '@/services/log';
 
 const PHOTO_LONG_SIDE = 1024;
@@ -25,7 +26,7 @@ async function _reencode(bytes: Uint8Array, longSide: number, quality: number, d
   try {
     size = await codec.size(bytes);
   } catch {
-    throw new Error(decodeError);
+    throw new AppException(decodeError);
   }
   const target = scaledSize(size, longSide);
   const jpeg = await codec.resize(bytes, target.width, target.height, { type: 'jpeg', quality });
@@ -41,7 +42,7 @@ export async function _convertImageToBase64(photo: FileRef): Promise<string> {
   try {
     return await _reencode(bytes, PHOTO_LONG_SIDE, PHOTO_QUALITY, 'Failed to decode image');
   } catch (e) {
-    debugLog(`Error converting image to base64: ${e}`);
+    debugLog(`Error converting image to base64: ${errorText(e)}`);
     return bytesToBase64(bytes);
   }
 }
@@ -52,7 +53,7 @@ export async function _loadAssetImageAsBase64(assetPath: string): Promise<string
     const bytes = await platform().assets.bytes(assetPath);
     return await _reencode(bytes, REFERENCE_LONG_SIDE, REFERENCE_QUALITY, 'Failed to decode asset image');
   } catch (e) {
-    debugLog(`❌ Error loading asset image: ${e}`);
+    debugLog(`❌ Error loading asset image: ${errorText(e)}`);
     throw e;
   }
 }

@@ -259,6 +259,8 @@ function _errorObject(body: unknown): JsonObject | null {
 }
 
 export interface ErrorDetails {
+  /** The answer has an `error` object. */
+  hasError: boolean;
   code: string | null;
   message: string | null;
   /** Set when the first candidate was blocked for safety. */
@@ -270,14 +272,22 @@ export interface ErrorDetails {
 
 /** Reads what the main operation reports of an error answer. */
 export function readErrorAnswer(text: string): ErrorDetails {
-  const details: ErrorDetails = { code: null, message: null, blocked: false, safetyRatings: null, unreadable: false };
+  const details: ErrorDetails = {
+    hasError: false,
+    code: null,
+    message: null,
+    blocked: false,
+    safetyRatings: null,
+    unreadable: false,
+  };
   try {
     const answer = _errorObject(parseAnswer(text));
     if (answer === null) throw new AnswerShapeError('error answer is not an object');
     const error = _optionalObject(answer, 'error');
     if (error !== null) {
-      details.code = textForm(_field(error, 'code'));
-      details.message = textForm(_field(error, 'message'));
+      details.hasError = true;
+      details.code = _optionalText(_field(error, 'code'));
+      details.message = _optionalText(_field(error, 'message'));
     }
     const candidate = _firstCandidate(answer);
     if (candidate !== null && isBlocked(candidate)) {
@@ -301,6 +311,10 @@ export function isOverloaded(status: number, text: string): boolean {
   } catch {
     return false;
   }
+}
+
+function _optionalText(value: unknown): string | null {
+  return value === null ? null : textForm(value);
 }
 
 /** The text form of a decoded JSON value as log lines and reports show it. */
