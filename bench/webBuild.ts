@@ -1,0 +1,44 @@
+// The web export's main bundle size (gzip) and the cold start to the first interactive screen.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { launch, median, report, serveWebBuild } from './_browser';
+
+const RUNS = 7;
+
+async function run() {
+  const build = await serveWebBuild();
+  try {
+    const jsDir = path.join(build.dir, '_expo/static/js/web');
+    const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+    const main = bundles.find((f) => f.startsWith('index-')) ?? bundles[0];
+    const gz = gzipSync(readFileSync(path.join(jsDir, main)), { level: 9 }).length;
+    report({ name: 'main JS bundle of the web export (gzip)', value: gz / 1024 / 1024, unit: 'MB', budget: '≤ 1.5 MB' });
+
+    const browser = await launch();
+    const times: number[] = [];
+    try {
+      for (let i = 0; i < RUNS; i++) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        const started = Date.now();
+        await page.goto(build.url);
+        // The first interactive screen on a first start is the onboarding's first slide.
+        await page.getByText('Continue', { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+        times.push(Date.now() - started);
+        await context.close();
+      }
+    } finally {
+      await browser.close();
+    }
+    report({ name: 'cold start of the web build to the first interactive screen', value: median(times), unit: 'ms', budget: '≤ 1500 ms' });
+  } finally {
+    await build.close();
+  }
+}
+
+run().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
