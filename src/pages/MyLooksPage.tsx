@@ -1,0 +1,212 @@
+// The My Looks tab's root: the user's saved looks as a filterable grid with two counters.
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
+import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useL10n } from '@/l10n/AppLocalizations';
+import type { SavedLook } from '@/models/SavedLook';
+import type { StudioNavigation } from '@/pages/routes';
+import { useAppState } from '@/services/AppStateProvider';
+import { AppTheme } from '@/theme/AppTheme';
+import { LookCard } from '@/widgets/LookCard';
+import { CircularProgress } from '@/widgets/ui/AppProgress';
+
+export const LOOK_FILTERS = ['all', 'favorites', 'haircuts', 'hairstyles', 'makeup'] as const;
+export type LookFilter = (typeof LOOK_FILTERS)[number];
+
+/** The looks a filter shows, in the collection's order (newest first). */
+export function filterLooks(looks: readonly SavedLook[], filter: string): readonly SavedLook[] {
+  if (filter === 'all') return looks;
+  if (filter === 'favorites') return looks.filter((l) => l.isFavorite);
+  return looks.filter((l) => l.transformationType === filter);
+}
+
+function _filterLabel(l10n: AppLocalizations, filter: LookFilter): string {
+  switch (filter) {
+    case 'all':
+      return l10n.myLooks_allLooks;
+    case 'favorites':
+      return l10n.myLooks_favorites;
+    case 'haircuts':
+      return l10n.myLooks_haircuts;
+    case 'hairstyles':
+      return l10n.myLooks_hairstyles;
+    case 'makeup':
+      return l10n.myLooks_makeup;
+  }
+}
+
+export function _getEmptyStateTitle(l10n: AppLocalizations, filter: string): string {
+  switch (filter) {
+    case 'favorites':
+      return l10n.myLooks_noFavoriteLooks;
+    case 'haircuts':
+      return l10n.myLooks_noHaircutsLooks;
+    case 'hairstyles':
+      return l10n.myLooks_noHairstylesLooks;
+    case 'makeup':
+      return l10n.myLooks_noMakeupLooks;
+    default:
+      return l10n.myLooks_noSavedLooks;
+  }
+}
+
+export function _getEmptyStateMessage(l10n: AppLocalizations, filter: string): string {
+  return filter === 'all' ? l10n.myLooks_createFirstLook : l10n.myLooks_noFilteredLooks;
+}
+
+function _buildStatCard(icon: 'collections' | 'favorite', label: string, value: number) {
+  return (
+    <View style={[styles.statCard, AppTheme.shadowSm]} testID={`stat-${icon}`}>
+      <MaterialIcons name={icon} size={20} color={AppTheme.primaryColor} />
+      <View>
+        <Text style={styles.statValue}>{value}</Text>
+        <Text style={AppTheme.copyWith(AppTheme.labelMedium, { color: AppTheme.textSecondary })}>{label}</Text>
+      </View>
+    </View>
+  );
+}
+
+function _buildEmptyState(l10n: AppLocalizations, filter: string) {
+  return (
+    <View style={styles.empty} testID="my-looks-empty">
+      <MaterialIcons name="collections" size={80} color={AppTheme.withOpacity(AppTheme.primaryColor, 0.3)} />
+      <Text style={[AppTheme.headingLarge, styles.centred, { marginTop: 24 }]}>{_getEmptyStateTitle(l10n, filter)}</Text>
+      <Text style={[AppTheme.bodyMedium, styles.centred, { marginTop: 12 }]}>{_getEmptyStateMessage(l10n, filter)}</Text>
+    </View>
+  );
+}
+
+export function MyLooksPage() {
+  const l10n = useL10n();
+  const appState = useAppState();
+  const navigation = useNavigation<StudioNavigation>();
+  const insets = useSafeAreaInsets();
+  const [_selectedFilter, setSelectedFilter] = useState<string>('all');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await appState.loadSavedLooks();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [appState]);
+
+  const all = appState.savedLooks;
+  const shown = filterLooks(all, _selectedFilter);
+  const favorites = all.filter((l) => l.isFavorite).length;
+
+  let body: React.ReactNode;
+  if (appState.isLoadingLooks && !refreshing) {
+    body = (
+      <View style={styles.centre}>
+        <CircularProgress color={AppTheme.primaryColor} testID="my-looks-loading" />
+      </View>
+    );
+  } else if (shown.length === 0) {
+    body = _buildEmptyState(l10n, _selectedFilter);
+  } else {
+    const rows: SavedLook[][] = [];
+    for (let i = 0; i < shown.length; i += 2) rows.push(shown.slice(i, i + 2));
+    body = (
+      <ScrollView
+        testID="my-looks-grid"
+        alwaysBounceVertical
+        contentContainerStyle={styles.scroll}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[AppTheme.primaryColor]}
+            tintColor={AppTheme.primaryColor}
+            progressBackgroundColor="#FFFFFF"
+          />
+        }
+      >
+        <View style={styles.statsRow}>
+          {_buildStatCard('collections', l10n.myLooks_totalLooks, all.length)}
+          {_buildStatCard('favorite', l10n.myLooks_favorites, favorites)}
+        </View>
+        {rows.map((row) => (
+          <View key={row[0].lookId} style={styles.gridRow}>
+            {row.map((look) => (
+              <LookCard
+                key={look.lookId}
+                look={look}
+                onFavoriteToggle={() => void appState.toggleFavoriteLook(look.lookId)}
+                onPress={() => navigation.push('LookDetailPage', { look })}
+              />
+            ))}
+            {row.length === 1 ? <View style={styles.gridFiller} /> : null}
+          </View>
+        ))}
+        <View style={{ height: 100 }} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="my-looks-page">
+      <View style={styles.topBar}>
+        <Text style={[AppTheme.displayMedium, styles.title]} numberOfLines={1}>
+          {l10n.myLooks_title}
+        </Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Filter" testID="my-looks-filter" style={styles.iconButton} onPress={() => setMenuOpen(true)}>
+          <MaterialIcons name="filter-list" size={24} color={AppTheme.textPrimary} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Settings"
+          testID="my-looks-settings"
+          style={styles.iconButton}
+          onPress={() => navigation.push('SettingsPage')}
+        >
+          <MaterialIcons name="settings" size={24} color={AppTheme.textPrimary} />
+        </Pressable>
+      </View>
+      {body}
+      <Modal transparent visible={menuOpen} animationType="fade" onRequestClose={() => setMenuOpen(false)}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)} testID="my-looks-filter-barrier" />
+        <View style={[styles.menu, AppTheme.shadowMd, { top: insets.top + 8 }]} testID="my-looks-filter-menu">
+          {LOOK_FILTERS.map((filter) => (
+            <Pressable
+              key={filter}
+              testID={`my-looks-filter-${filter}`}
+              style={styles.menuItem}
+              onPress={() => {
+                setSelectedFilter(filter);
+                setMenuOpen(false);
+              }}
+            >
+              <Text style={AppTheme.bodyLarge}>{_filterLabel(l10n, filter)}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.backgroundColor },
+  topBar: { height: 56, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
+  title: { flex: 1 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  centred: { textAlign: 'center' },
+  scroll: { padding: 16, gap: 12 },
+  statsRow: { flexDirection: 'row', gap: 12 },
+  statCard: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  statValue: AppTheme.copyWith(AppTheme.headingMedium, { fontWeight: '700' }),
+  gridRow: { flexDirection: 'row', gap: 12 },
+  gridFiller: { flex: 1 },
+  menu: { position: 'absolute', right: 8, backgroundColor: '#FFFFFF', borderRadius: 4, paddingVertical: 8, minWidth: 180 },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+});
