@@ -596,6 +596,9 @@ export class AppState {
       debugLog(`🗑️ Evicting old image from cache: ${this._frontImage.path}`);
       cache.evict(this._frontImage.path);
     }
+    // Makeup is made from a hair result of the current photo: another photo (or
+    // none) leaves nothing to put it on.
+    if (file === null || file.path !== this._frontImage?.path) this._clearMakeupBase();
     this._frontImage = file;
     if (file !== null) {
       debugLog(`🔄 setFrontImage: Clearing image cache and setting new image: ${file.path}`);
@@ -657,6 +660,12 @@ export class AppState {
     this.notifyListeners();
   }
 
+  private _clearMakeupBase(): void {
+    this._baseTransformationImage = null;
+    this._appliedMakeupName = null;
+    this._hasMakeupApplied = false;
+  }
+
   removeMakeup(): void {
     this._appliedMakeupName = null;
     this._hasMakeupApplied = false;
@@ -666,6 +675,7 @@ export class AppState {
 
   clearAll(): void {
     this._frontImage = null;
+    this._clearMakeupBase();
     this._selectedTransformationName = null;
     this._selectedTransformationDescription = null;
     this._selectedHairColor = null;
