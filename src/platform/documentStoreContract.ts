@@ -47,7 +47,7 @@ export function describeDocumentStoreContract(
         text: 'Zoë 🎨 "quoted"',
         empty: '',
         at: Timestamp.fromMillis(1_700_000_000_123),
-        list: [1, 'two', null, [3], { four: 4 }],
+        list: [1, 'two', null, { four: 4, inner: [3] }],
         map: { nested: { deep: 'yes' }, emptyList: [] },
       };
       await store.set(path, data);
@@ -146,6 +146,15 @@ export function describeDocumentStoreContract(
       await store.set(path, { a: 1 });
       await expect(store.update(path, bad as unknown as DocData)).rejects.toThrow(/undefined/);
       expect((await store.get(path)).data).toEqual({ a: 1 });
+    });
+
+    it('rejects an array directly inside an array, as Firestore does', async () => {
+      const path = `${fresh('arrays')}/doc`;
+      await expect(store.set(path, { a: [1, [2]] })).rejects.toMatchObject({
+        code: 'invalid-argument',
+        message: expect.stringMatching(/Nested arrays are not supported/),
+      });
+      expect((await store.get(path)).exists).toBe(false);
     });
 
     it('gives the newest 20 of 25 saved looks, newest first', async () => {

@@ -55,6 +55,10 @@ export function validateData(data: unknown, docPath: string, allowIncrement = tr
       return;
     }
     if (Array.isArray(v)) {
+      // Firestore stores arrays in maps in arrays, but not an array directly in an array.
+      if (v.some(Array.isArray)) {
+        throw invalid(`Nested arrays are not supported (found in field ${field} in document ${docPath})`);
+      }
       v.forEach((item, i) => walk(item, `${field}.${i}`, true));
       return;
     }

@@ -1,0 +1,35 @@
+// Firebase Authentication on Android (and iOS): the session is kept in AsyncStorage, and
+// the Google account comes from the native Google sign-in. That module exists only in a
+// development build, so it is loaded when the chooser first opens, never in Expo Go.
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { FirebaseApp } from 'firebase/app';
+import { getAuth, getReactNativePersistence, initializeAuth, type Auth } from 'firebase/auth';
+
+import type { GoogleAccountChooser } from './FirebaseAuth';
+
+export function openAuth(app: FirebaseApp): Auth {
+  try {
+    return initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) });
+  } catch {
+    // Already initialised for this app (a second backend in the same process).
+    return getAuth(app);
+  }
+}
+
+export const chooseGoogleAccount: GoogleAccountChooser = async () => {
+  const { GoogleSignin, isCancelledResponse, isErrorWithCode, statusCodes } =
+    await import('@react-native-google-signin/google-signin');
+  // A new client each time: default scopes, no offline access, no forced refresh-token code.
+  GoogleSignin.configure({ offlineAccess: false, forceCodeForRefreshToken: false });
+  try {
+    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    const response = await GoogleSignin.signIn();
+    if (isCancelledResponse(response)) return null;
+  } catch (e) {
+    if (isErrorWithCode(e) && e.code === statusCodes.SIGN_IN_CANCELLED) return null;
+    throw e;
+  }
+  const { accessToken, idToken } = await GoogleSignin.getTokens();
+  return { tokens: { accessToken: accessToken || null, idToken: idToken || null } };
+};

@@ -1,0 +1,64 @@
+// Firebase Authentication in the browser: the session is kept in IndexedDB (getAuth's
+// browser default) and the Google account is chosen in Google's popup. The popup itself
+// signs in, links the anonymous user or re-authenticates, whichever the current user
+// calls for; FirebaseAuth then uses that outcome.
+
+import type { FirebaseApp } from 'firebase/app';
+import {
+  getAuth,
+  GoogleAuthProvider,
+  linkWithPopup,
+  reauthenticateWithPopup,
+  signInWithPopup,
+  type Auth,
+  type OAuthCredential,
+  type UserCredential,
+} from 'firebase/auth';
+
+import { BackendError } from '@/platform/local/BackendError';
+import type { GoogleTokens } from '@/platform/types';
+
+import type { GoogleAccountChooser, GoogleChoice } from './FirebaseAuth';
+
+export function openAuth(app: FirebaseApp): Auth {
+  return getAuth(app);
+}
+
+const CANCELLED = new Set(['auth/popup-closed-by-user', 'auth/cancelled-popup-request', 'auth/user-cancelled']);
+
+function isCancelled(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && CANCELLED.has((e as { code?: string }).code ?? '');
+}
+
+function tokensOf(credential: OAuthCredential | null): GoogleTokens {
+  if (!credential) throw new BackendError('auth/invalid-credential', 'The Google sign-in gave no credential.');
+  return { accessToken: credential.accessToken ?? null, idToken: credential.idToken ?? null };
+}
+
+function chosen(kind: 'signedIn' | 'linked' | 'reauthenticated', result: UserCredential): GoogleChoice {
+  return { tokens: tokensOf(GoogleAuthProvider.credentialFromResult(result)), outcome: { kind, user: result.user } };
+}
+
+export const chooseGoogleAccount: GoogleAccountChooser = async (auth) => {
+  const provider = new GoogleAuthProvider();
+  const current = auth.currentUser;
+  try {
+    if (!current) return chosen('signedIn', await signInWithPopup(auth, provider));
+    // A signed-in account proves itself again: choosing another Google account here fails
+    // with auth/user-mismatch, so a re-authentication before deletion cannot switch users.
+    if (!current.isAnonymous) return chosen('reauthenticated', await reauthenticateWithPopup(current, provider));
+    try {
+      return chosen('linked', await linkWithPopup(current, provider));
+    } catch (e) {
+      if (isCancelled(e)) throw e;
+      // Typically auth/credential-already-in-use: the account belongs to another user, whom
+      // the direct sign-in with this credential then replaces the anonymous one by.
+      const credential = GoogleAuthProvider.credentialFromError(e as never);
+      if (!credential) throw e;
+      return { tokens: tokensOf(credential), outcome: { kind: 'linkFailed', error: e } };
+    }
+  } catch (e) {
+    if (isCancelled(e)) return null;
+    throw e;
+  }
+};
