@@ -5,7 +5,12 @@ import { Linking } from 'react-native';
 
 import type { Camera, CameraDescription } from '../types';
 
-import { CameraPreview, permissionStatusOf, ViewCameraController, type ControllerEnvironment } from './cameraController';
+import {
+  CameraPreview,
+  permissionStatusOf,
+  ViewCameraController,
+  type ControllerEnvironment,
+} from './cameraController';
 
 const CAMERAS: readonly CameraDescription[] = [
   { id: '0', name: 'Back Camera', lensDirection: 'back' },
@@ -15,7 +20,12 @@ const CAMERAS: readonly CameraDescription[] = [
 export function createCamera(): Camera {
   const permissionStatus = async () => permissionStatusOf(await ExpoCamera.getCameraPermissionsAsync());
   const requestPermission = async () => permissionStatusOf(await ExpoCamera.requestCameraPermissionsAsync());
-  const env: ControllerEnvironment = { permissionStatus, requestPermission, readyTimeoutMs: 10_000, captureRetry: null };
+  const env: ControllerEnvironment = {
+    permissionStatus,
+    requestPermission,
+    readyTimeoutMs: 10_000,
+    captureRetry: null,
+  };
   return {
     availableCameras: async () => [...CAMERAS],
     // High resolution is the view's default picture size; audio stays off (the view is muted).

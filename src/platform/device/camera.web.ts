@@ -4,7 +4,12 @@ import { Camera as ExpoCamera } from 'expo-camera';
 
 import type { Camera, CameraDescription, LensDirection } from '../types';
 
-import { CameraPreview, permissionStatusOf, ViewCameraController, type ControllerEnvironment } from './cameraController';
+import {
+  CameraPreview,
+  permissionStatusOf,
+  ViewCameraController,
+  type ControllerEnvironment,
+} from './cameraController';
 
 function directionOf(device: MediaDeviceInfo): LensDirection {
   const caps = (device as InputDeviceInfo).getCapabilities?.() as { facingMode?: string[] } | undefined;

@@ -10,7 +10,9 @@ import {
 
 const FRONT = { id: '1', name: 'Front Camera', lensDirection: 'front' as const };
 
-function env(overrides: Partial<ControllerEnvironment> & { status?: PermissionStatus; answer?: PermissionStatus | null } = {}) {
+function env(
+  overrides: Partial<ControllerEnvironment> & { status?: PermissionStatus; answer?: PermissionStatus | null } = {},
+) {
   const requests: number[] = [];
   const e: ControllerEnvironment = {
     permissionStatus: async () => overrides.status ?? 'granted',
