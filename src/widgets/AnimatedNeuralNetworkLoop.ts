@@ -1,0 +1,48 @@
+// What the native and web network drawings share: their props, the 4-second loop
+// and the size they draw at.
+import { useCallback, useEffect, useState } from 'react';
+import type { LayoutChangeEvent, ViewStyle } from 'react-native';
+
+import { Curves, useAnimationController, useAnimationValue } from '@/widgets/AnimationController';
+import type { Size } from '@/widgets/NeuralNetworkPainter';
+
+export interface AnimatedNeuralNetworkProps {
+  /** 0 to 1. */
+  progress: number;
+  /** Omitted: as large as the parent allows. */
+  width?: number;
+  height?: number;
+}
+
+/** The loop, 0 to 1 every 4 seconds without reversing, owned by the calling view. */
+export function useAnimatedNeuralNetworkLoop() {
+  const controller = useAnimationController({ duration: 4000 });
+  useEffect(() => {
+    void controller.repeat();
+    return () => controller.stop();
+  }, [controller]);
+  return controller;
+}
+
+/** The loop phase, re-rendering the caller on every frame. */
+export function useAnimatedNeuralNetworkPhase(): number {
+  return Curves.linear.transform(useAnimationValue(useAnimatedNeuralNetworkLoop()));
+}
+
+const FILL: ViewStyle = { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 };
+
+/** The given size, or the parent's whole area measured once laid out. */
+export function useAnimatedNeuralNetworkSize(width?: number, height?: number) {
+  const [measured, setMeasured] = useState<Size | null>(null);
+  const fixed = width !== undefined && height !== undefined;
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    setMeasured((m) => (m && m.width === w && m.height === h ? m : { width: w, height: h }));
+  }, []);
+  const style: ViewStyle = fixed ? { width, height } : FILL;
+  return {
+    size: fixed ? { width, height } : measured,
+    onLayout: fixed ? undefined : onLayout,
+    style,
+  };
+}
