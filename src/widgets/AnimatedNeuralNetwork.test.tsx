@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { installTestPlatform } from '@/testing/createTestPlatform';
 import { AnimatedNeuralNetwork } from '@/widgets/AnimatedNeuralNetwork';
@@ -16,7 +15,7 @@ afterEach(() => {
 });
 
 describe('on native', () => {
-  const all = (type: string) => screen.UNSAFE_root.findAll((n: ReactTestInstance) => n.type === type);
+  const all = (type: string) => screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === type);
   const count = (type: string) => all(type).length;
 
   test('draws the whole network as SVG and keeps drawing on the loop', () => {
