@@ -1,0 +1,455 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
+import { resetBackRegistryForTests, dispatchBack } from '@/pages/backRegistry';
+import { settleResult } from '@/pages/pushForResult';
+import type { FileRef } from '@/platform/types';
+import { AppState } from '@/services/AppState';
+import { AppStateProvider } from '@/services/AppStateProvider';
+import { GeminiService } from '@/services/gemini/GeminiService';
+import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
+import { makeTestImage } from '@/testing/images';
+import { AppDialog, DialogHost, showDialog } from '@/widgets/ui/DialogHost';
+import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
+import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
+
+import { ResultsPage, resultsModeOf, studioRootFor } from './ResultsPage';
+
+type Nav = {
+  push: jest.Mock;
+  reset: jest.Mock;
+  goBack: jest.Mock;
+  getState: () => { routes: { name: string }[] };
+};
+
+function fakeNavigation(stackRoot = 'PhotoCapturePage'): Nav {
+  return {
+    push: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    getState: () => ({ routes: [{ name: stackRoot }, { name: 'ResultsPage' }] }),
+  };
+}
+
+let p: TestPlatform;
+let state: AppState;
+
+async function writeImage(name: string, color: string): Promise<FileRef> {
+  const path = `${p.fileSystem.tempDir}/${name}`;
+  await p.fileSystem.writeBytes(path, await makeTestImage(60, 80, { color }));
+  return { path };
+}
+
+function renderPage(nav: Nav, isFromSaved = false) {
+  return render(
+    <AppStateProvider state={state}>
+      <AppLocalizationsProvider locale="en">
+        <ResultsPage
+          navigation={nav as never}
+          route={{ key: 'results-1', name: 'ResultsPage', params: { isFromSaved } } as never}
+        />
+        <DialogHost />
+        <SnackBarHost />
+      </AppLocalizationsProvider>
+    </AppStateProvider>,
+  );
+}
+
+async function signIn(): Promise<void> {
+  const tokens = await p.auth.chooseGoogleAccount();
+  await p.auth.signInWithGoogle(tokens!);
+  await state.initializeUserAccount();
+}
+
+/** The request id of the sign-in screen the page pushed. */
+function signInRequest(nav: Nav): string {
+  const call = nav.push.mock.calls.find((c) => c[0] === 'SignInPage');
+  expect(call).toBeDefined();
+  return (call![1] as { resultRequestId: string }).resultRequestId;
+}
+
+beforeEach(async () => {
+  p = installTestPlatform();
+  state = new AppState();
+  resetOverlaysForTests();
+  resetSnackBarsForTests();
+  resetBackRegistryForTests();
+  GeminiService.resetForTests();
+  state.setFrontImage(await writeImage('selfie_1.jpg', '#806040'));
+  state.setSelectedTransformation('Textured Crop', 'short', 'haircuts');
+  const result = await writeImage('generated_front_1.png', '#304080');
+  state.setGeneratedFrontImage(result);
+  state.setBaseTransformationImage(result);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('mode', () => {
+  test.each([
+    [{ adjust: true, enhance: true, category: 'scenes' }, 'adjustment'],
+    [{ adjust: false, enhance: true, category: 'scenes' }, 'enhance'],
+    [{ adjust: false, enhance: false, category: 'scenes' }, 'scene'],
+    [{ adjust: false, enhance: false, category: 'makeup' }, 'tryOn'],
+  ] as const)('%o gives %s', (flags, mode) => {
+    state.setAdjustmentMode(flags.adjust);
+    state.setEnhanceMode(flags.enhance);
+    state.setSelectedCategory(flags.category);
+    expect(resultsModeOf(state)).toBe(mode);
+  });
+});
+
+describe('close', () => {
+  test.each([
+    // The tab's own studio wins over a mode another studio's run left behind.
+    ['PhotoCapturePage', 'enhance', 'StyleSelectionPage'],
+    ['StyleSelectionPage', 'scene', 'StyleSelectionPage'],
+    ['EnhancePage', 'tryOn', 'EnhancePage'],
+    ['BodyAdjustmentsPage', 'scene', 'BodyAdjustmentsPage'],
+    ['ScenePage', 'adjustment', 'ScenePage'],
+    // A tab without a studio falls back on the mode.
+    ['MyLooksPage', 'adjustment', 'BodyAdjustmentsPage'],
+    ['MyLooksPage', 'tryOn', 'StyleSelectionPage'],
+  ] as const)('on a stack rooted at %s in %s mode puts %s', (root, mode, expected) => {
+    expect(studioRootFor(root, mode)).toBe(expected);
+  });
+
+  test('replaces the whole stack by the tab studio root', async () => {
+    state.setEnhanceMode(true);
+    const nav = fakeNavigation('ScenePage');
+    renderPage(nav);
+    fireEvent.press(screen.getByTestId('results-close'));
+    expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'ScenePage' }] });
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  test('opened from a saved look it only closes itself, in every mode', () => {
+    state.setAdjustmentMode(true);
+    const nav = fakeNavigation('MyLooksPage');
+    renderPage(nav, true);
+    fireEvent.press(screen.getByTestId('results-close'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(nav.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('failure panel', () => {
+  test('without a generated image: the panel and no earlier result or controls', async () => {
+    state.setGeneratedFrontImage(null);
+    const nav = fakeNavigation();
+    renderPage(nav);
+    expect(screen.getByText('Image generation failed')).toBeTruthy();
+    expect(screen.getByText('Please try again or select a different style')).toBeTruthy();
+    expect(screen.getByText('Your Textured Crop Look')).toBeTruthy();
+    expect(screen.queryByTestId('results-image')).toBeNull();
+    expect(screen.queryByTestId('results-save')).toBeNull();
+    expect(screen.queryByTestId('results-view-sides')).toBeNull();
+  });
+
+  test('a result cleared while shown turns into the panel', async () => {
+    renderPage(fakeNavigation());
+    expect(screen.queryByTestId('results-failure')).toBeNull();
+    act(() => state.setGeneratedFrontImage(null));
+    expect(screen.getByTestId('results-failure')).toBeTruthy();
+  });
+});
+
+describe('controls per mode', () => {
+  test('a four-angle sheet in try-on mode has Download and Save but neither View Sides nor makeup', () => {
+    state.setGeneratedFrontImage(state.generatedFrontImage, { is4AngleView: true });
+    renderPage(fakeNavigation());
+    expect(screen.getByText('Save to My Looks')).toBeTruthy();
+    expect(screen.getByTestId('results-download')).toBeTruthy();
+    expect(screen.queryByTestId('results-view-sides')).toBeNull();
+    expect(screen.queryByTestId('results-makeup')).toBeNull();
+  });
+
+  test('scene mode shows no comparison, View Sides or makeup even with another studio’s source held', () => {
+    state.setEnhanceSourceImage(state.frontImage);
+    state.setSelectedTransformation('Beach Sunset', 'scene', 'scenes');
+    renderPage(fakeNavigation());
+    expect(screen.getByText('Your Beach Sunset Look')).toBeTruthy();
+    expect(screen.queryByTestId('results-compare-toggle')).toBeNull();
+    expect(screen.queryByTestId('results-view-sides')).toBeNull();
+    expect(screen.queryByTestId('results-makeup')).toBeNull();
+  });
+
+  test('makeup label follows the applied makeup', async () => {
+    renderPage(fakeNavigation());
+    expect(screen.getByText('Apply Makeup')).toBeTruthy();
+    const made = await writeImage('generated_front_2.png', '#aa3366');
+    act(() => state.applyMakeupToBase('Soft Glam', made));
+    expect(screen.getByText('Change Makeup')).toBeTruthy();
+    act(() => state.removeMakeup());
+    expect(screen.getByText('Apply Makeup')).toBeTruthy();
+  });
+
+  test('enhancement: title, comparison toggle and slider', async () => {
+    state.setEnhanceMode(true);
+    state.setEnhanceSourceImage(state.frontImage);
+    renderPage(fakeNavigation('EnhancePage'));
+    expect(screen.getByText('Enhanced Photo')).toBeTruthy();
+    fireEvent.press(screen.getByText('Compare Before/After'));
+    expect(screen.getByTestId('before-after-slider')).toBeTruthy();
+    fireEvent.press(screen.getByText('Hide Comparison'));
+    expect(screen.queryByTestId('before-after-slider')).toBeNull();
+  });
+
+  test('face adjustment: the type in the title, "Adjustment" without one', () => {
+    state.setAdjustmentMode(true);
+    state.setSelectedAdjustmentType('biggerEyes');
+    const { unmount } = renderPage(fakeNavigation('BodyAdjustmentsPage'));
+    expect(screen.getByText('Your Bigger Eyes Result')).toBeTruthy();
+    unmount();
+    state.setSelectedAdjustmentType(null);
+    renderPage(fakeNavigation('BodyAdjustmentsPage'));
+    expect(screen.getByText('Your Adjustment Result')).toBeTruthy();
+  });
+});
+
+describe('save to My Looks, try-on and scene', () => {
+  test('signed out: the sign-in screen opens; on success the look is saved and confirmed', async () => {
+    const nav = fakeNavigation();
+    renderPage(nav);
+    fireEvent.press(screen.getByText('Save to My Looks'));
+    const id = signInRequest(nav);
+    expect(state.savedLooks).toHaveLength(0);
+
+    await signIn();
+    await act(async () => settleResult(id, true));
+
+    await waitFor(() => expect(screen.getByText('Saved to My Looks!')).toBeTruthy());
+    expect(state.savedLooks).toHaveLength(1);
+    expect(state.savedLooks[0].transformationName).toBe('Textured Crop');
+    expect(screen.getByText('Save to My Looks')).toBeTruthy();
+  });
+
+  test.each([
+    ['closed by its close icon', undefined],
+    ['closed with false', false],
+  ])('sign-in %s: nothing saved, nothing said', async (_label, value) => {
+    const nav = fakeNavigation();
+    renderPage(nav);
+    fireEvent.press(screen.getByText('Save to My Looks'));
+    await act(async () => settleResult(signInRequest(nav), value));
+    expect(state.savedLooks).toHaveLength(0);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    // Usable again: a second tap asks for sign-in once more.
+    fireEvent.press(screen.getByText('Save to My Looks'));
+    expect(nav.push.mock.calls.filter((c) => c[0] === 'SignInPage')).toHaveLength(2);
+  });
+
+  test('signed in: saves at once; a second tap while saving starts nothing', async () => {
+    await signIn();
+    const save = jest.spyOn(state, 'saveCurrentLook');
+    const nav = fakeNavigation();
+    renderPage(nav);
+    fireEvent.press(screen.getByText('Save to My Looks'));
+    expect(screen.getByText('Saving...')).toBeTruthy();
+    fireEvent.press(screen.getByText('Saving...'));
+    await waitFor(() => expect(screen.getByText('Saved to My Looks!')).toBeTruthy());
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+
+  test('no photo held: nothing saved and nothing said', async () => {
+    await signIn();
+    state.setFrontImage(null);
+    const save = jest.spyOn(state, 'saveCurrentLook');
+    renderPage(fakeNavigation());
+    fireEvent.press(screen.getByText('Save to My Looks'));
+    await waitFor(() => expect(screen.getByText('Save to My Looks')).toBeTruthy());
+    expect(save).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+});
+
+describe('save in the enhancement and face-adjustment modes', () => {
+  test.each(['enhance', 'adjustment'] as const)(
+    '%s: the dialog offers sign-in, which does not save; the next Save does',
+    async (mode) => {
+      if (mode === 'enhance') state.setEnhanceMode(true);
+      else state.setAdjustmentMode(true);
+      const nav = fakeNavigation(mode === 'enhance' ? 'EnhancePage' : 'BodyAdjustmentsPage');
+      renderPage(nav);
+
+      fireEvent.press(screen.getByText('Save'));
+      expect(await screen.findByText('Sign In Required')).toBeTruthy();
+      expect(screen.getByText('Please sign in to save your looks and sync them across devices.')).toBeTruthy();
+      fireEvent.press(screen.getByText('Sign In'));
+      await waitFor(() => expect(nav.push).toHaveBeenCalledWith('SignInPage'));
+      expect(screen.queryByText('Sign In Required')).toBeNull();
+
+      await signIn();
+      await act(async () => {});
+      expect(state.savedLooks).toHaveLength(0);
+
+      fireEvent.press(screen.getByText('Save'));
+      await waitFor(() => expect(screen.getByText('Saved to My Looks!')).toBeTruthy());
+      expect(state.savedLooks).toHaveLength(1);
+    },
+  );
+
+  test('Cancel in the dialog opens nothing', async () => {
+    state.setEnhanceMode(true);
+    const nav = fakeNavigation('EnhancePage');
+    renderPage(nav);
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(await screen.findByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Sign In Required')).toBeNull());
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('download', () => {
+  test('each tap saves the image again, with a confirmation and a medium haptic', async () => {
+    renderPage(fakeNavigation());
+    fireEvent.press(screen.getByTestId('results-download'));
+    fireEvent.press(screen.getByTestId('results-download'));
+    await waitFor(() => expect(p.fakes.gallery.saved).toHaveLength(2));
+    expect(p.fakes.gallery.saved[0]).toBe(state.generatedFrontImage!.path);
+    expect(p.fakes.haptics.events).toEqual(['impact:medium', 'impact:medium']);
+    await waitFor(() => expect(screen.getByText('✅ Image saved to gallery')).toBeTruthy());
+    expect(p.log).toContain('✅ Image saved to gallery successfully');
+  });
+
+  test('a failed gallery save says so with the error and confirms nothing', async () => {
+    p.fakes.gallery.failNext = new Error('no space');
+    renderPage(fakeNavigation());
+    fireEvent.press(screen.getByTestId('results-download'));
+    await waitFor(() => expect(screen.getByText('Failed to save image: Error: no space')).toBeTruthy());
+    expect(p.log).toContain('❌ Error type: Error');
+    expect(p.fakes.haptics.events).toEqual([]);
+  });
+});
+
+describe('four-angle view', () => {
+  function deferred<T>() {
+    let resolve!: (v: T) => void;
+    let reject!: (e: unknown) => void;
+    const promise = new Promise<T>((res, rej) => {
+      resolve = res;
+      reject = rej;
+    });
+    return { promise, resolve, reject };
+  }
+
+  test('the dialog blocks Back while it runs; the sheet is pushed as a new results screen', async () => {
+    const answer = deferred<FileRef | null>();
+    const call = jest.spyOn(GeminiService, 'generate4AngleImage').mockReturnValue(answer.promise);
+    state.setSelectedHairColor({ id: 'copper', name: 'Copper Red', displayName: 'Copper', color: 0, category: 'bold' } as never);
+    const nav = fakeNavigation();
+    renderPage(nav);
+
+    fireEvent.press(screen.getByTestId('results-view-sides'));
+    expect(screen.getByText('Generating 4-angle view...')).toBeTruthy();
+    expect(screen.getByText('This will take about 15-30 seconds')).toBeTruthy();
+    expect(call).toHaveBeenCalledWith(
+      expect.objectContaining({ photo: state.generatedFrontImage, hairColor: 'Copper Red', transformationName: 'Textured Crop' }),
+    );
+
+    // Back is swallowed, a tap outside does nothing, and the screen stays.
+    await act(async () => expect(await dispatchBack()).toBe(true));
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByTestId('four-angle-dialog')).toBeTruthy();
+    expect(nav.goBack).not.toHaveBeenCalled();
+
+    const sheet = await writeImage('generated_4angles_1.png', '#225522');
+    await act(async () => answer.resolve(sheet));
+    expect(screen.queryByTestId('four-angle-dialog')).toBeNull();
+    expect(state.generatedFrontImage).toEqual(sheet);
+    expect(state.is4AngleView).toBe(true);
+    expect(nav.push).toHaveBeenCalledWith('ResultsPage', { isFromSaved: false });
+    // This screen shows the sheet too, in the four-angle layout.
+    expect(screen.queryByTestId('results-view-sides')).toBeNull();
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+
+  test('an error after the dialog closed closes nothing else and never pops the screen', async () => {
+    const sheet = await writeImage('generated_4angles_2.png', '#225522');
+    jest.spyOn(GeminiService, 'generate4AngleImage').mockResolvedValue(sheet);
+    const nav = fakeNavigation();
+    // Opening the new screen fails after the progress dialog was closed; a dialog
+    // opened meanwhile must survive the second close in the error path.
+    nav.push.mockImplementation(() => {
+      void showDialog(() => <AppDialog testID="other-dialog" title="Other" />, { dismissible: false });
+      throw new Error('navigator gone');
+    });
+    renderPage(nav);
+
+    fireEvent.press(screen.getByTestId('results-view-sides'));
+    await waitFor(() => expect(screen.getByText('Failed to generate 4-angle view. Please try again.')).toBeTruthy());
+    expect(screen.queryByTestId('four-angle-dialog')).toBeNull();
+    expect(screen.getByTestId('other-dialog')).toBeTruthy();
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(nav.reset).not.toHaveBeenCalled();
+    expect(p.log).toContain('❌ Failed to generate 4-angle view: Error: navigator gone');
+  });
+
+  test('no image returned: the message, and the previous result stays', async () => {
+    jest.spyOn(GeminiService, 'generate4AngleImage').mockResolvedValue(null);
+    const before = state.generatedFrontImage;
+    const nav = fakeNavigation();
+    renderPage(nav);
+    fireEvent.press(screen.getByTestId('results-view-sides'));
+    await waitFor(() => expect(screen.getByText('Failed to generate 4-angle view. Please try again.')).toBeTruthy());
+    expect(screen.queryByTestId('four-angle-dialog')).toBeNull();
+    expect(state.generatedFrontImage).toBe(before);
+    expect(state.is4AngleView).toBe(false);
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+
+  test('the screen removed while it runs: the dialog goes with it and the result is dropped', async () => {
+    const answer = deferred<FileRef | null>();
+    jest.spyOn(GeminiService, 'generate4AngleImage').mockReturnValue(answer.promise);
+    const nav = fakeNavigation();
+    const view = renderPage(nav);
+    fireEvent.press(screen.getByTestId('results-view-sides'));
+    expect(screen.getByTestId('four-angle-dialog')).toBeTruthy();
+    view.rerender(
+      <AppStateProvider state={state}>
+        <AppLocalizationsProvider locale="en">
+          <DialogHost />
+        </AppLocalizationsProvider>
+      </AppStateProvider>,
+    );
+    expect(screen.queryByTestId('four-angle-dialog')).toBeNull();
+    await act(async () => answer.resolve(await writeImage('generated_4angles_3.png', '#225522')));
+    expect(state.is4AngleView).toBe(false);
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+});
+
+describe('review request', () => {
+  test('2 s after the first frame while shown; not once the screen is gone', async () => {
+    jest.useFakeTimers();
+    try {
+      const first = renderPage(fakeNavigation());
+      await act(async () => {
+        jest.advanceTimersByTime(1900);
+      });
+      expect(p.fakes.review.requests).toBe(0);
+      await act(async () => {
+        jest.advanceTimersByTime(200);
+      });
+      await act(async () => {});
+      expect(p.fakes.review.requests).toBe(1);
+      first.unmount();
+
+      await p.preferences.remove('has_requested_review');
+      const second = renderPage(fakeNavigation());
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      second.unmount();
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+      expect(p.fakes.review.requests).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
