@@ -44,7 +44,13 @@ test.each<[string, string | null, Record<string, string>, string | null, string]
   [
     'clipper cut with its slots and the entry colour',
     'clipper_cut',
-    { core_style: 'buzz', fade_taper: 'a skin fade', top_texture: 'a flat top', anatomy_skin: 'show the scalp', color: 'stay jet black' },
+    {
+      core_style: 'buzz',
+      fade_taper: 'a skin fade',
+      top_texture: 'a flat top',
+      anatomy_skin: 'show the scalp',
+      color: 'stay jet black',
+    },
     null,
     OPEN +
       "Transform the subject's hair by cutting it to create a buzz.\nThe sides and back must be a skin fade.\nThe top section should feature a flat top.\nBecause hair is being removed, you must show the scalp.\nThe hair color should stay jet black.\nCrucial constraint: Strictly preserve the facial identity, makeup, original lighting direction, and background. Ensure the skin tone of the scalp matches the face.",
@@ -92,7 +98,10 @@ test.each([
   [101, true],
 ])('description of %i characters: critical block %s', (length, block) => {
   const description = 'd'.repeat(length);
-  const text = HaircutTemplateService.buildPromptFromTemplate(null, entry('gravity_length', { core_style: 'x' }, description));
+  const text = HaircutTemplateService.buildPromptFromTemplate(
+    null,
+    entry('gravity_length', { core_style: 'x' }, description),
+  );
   const critical = `.\n\nCRITICAL TRANSFORMATION REQUIREMENTS: ${description}\nYou must fully reshape the hair to match these specifications - do not simply add minor details to existing hair.\nThe hair color should`;
   expect(text.includes(critical)).toBe(block);
 });

@@ -127,17 +127,48 @@ describe('requests as the service sees them', () => {
   test('front image of a haircut: standard kind, standard model, key in the header, reference before photo', async () => {
     await expectImageFile(await haircut({ hairColor: 'Black' }), 'generated_front');
     const [r] = standIn.requests();
-    expect(r).toMatchObject({ method: 'generateContent', model: STD, keySource: 'header', keyValid: true, status: 200 });
+    expect(r).toMatchObject({
+      method: 'generateContent',
+      model: STD,
+      keySource: 'header',
+      keyValid: true,
+      status: 200,
+    });
     expect(r.contentType).toBe('application/json');
     const body = r.body as any;
     expect(Object.keys(body)).toEqual(['contents', 'safetySettings']);
     expect(Object.keys(body.contents[0])).toEqual(['parts']);
-    expect(body.contents[0].parts[0].text).toMatch(/^Modify this image to transform the hair into a "Buzz Cut" haircut with Black hair color\.\n\nIMAGE 1: Reference/);
+    expect(body.contents[0].parts[0].text).toMatch(
+      /^Modify this image to transform the hair into a "Buzz Cut" haircut with Black hair color\.\n\nIMAGE 1: Reference/,
+    );
     const [reference, sent] = imageParts(body);
     expect(Object.keys(reference.inline_data)).toEqual(['mime_type', 'data']);
     expect((await sharp(base64ToBytes(reference.inline_data.data)).metadata()).height).toBe(512);
     expect((await sharp(base64ToBytes(sent.inline_data.data)).metadata()).width).toBe(1024);
     expect(progress).toEqual(['Generating your new hairstyle...', 'Generation complete!']);
+  });
+
+  test('an entry with a template: the template prompt, the reference still sent', async () => {
+    const hairstyleModel = HairstyleModel.fromJson({
+      id: 'b',
+      name: 'Buzz Cut',
+      description: 'short',
+      imagePath: REF,
+      templateMetadata: { template_type: 'clipper_cut', slots: { core_style: 'uniform buzz cut' } },
+    });
+    await GeminiService.generateFrontImage({
+      transformationType: 'haircuts',
+      photo,
+      hairstyleModel,
+      transformationName: 'Buzz Cut',
+      referenceImagePath: REF,
+    });
+    const body = standIn.requests()[0].body as any;
+    expect(imageParts(body)).toHaveLength(2);
+    expect(body.contents[0].parts[0].text).toMatch(
+      /^Using the provided image as a base, modify strictly the hairstyle\.\nTransform the subject's hair by cutting it to create a uniform buzz cut\./,
+    );
+    expect(p.log).toContain('✅ TEMPLATE: Building TemplateType.clipperCut prompt for Buzz Cut');
   });
 
   test('makeup never carries the reference', async () => {
@@ -159,7 +190,13 @@ describe('requests as the service sees them', () => {
   test('scene with an aspect ratio: advanced streaming, advanced model, key in the query', async () => {
     await expectImageFile(await scene(), 'generated_front');
     const [r] = standIn.requests();
-    expect(r).toMatchObject({ method: 'streamGenerateContent', model: ADV, keySource: 'query', keyValid: true, status: 200 });
+    expect(r).toMatchObject({
+      method: 'streamGenerateContent',
+      model: ADV,
+      keySource: 'query',
+      keyValid: true,
+      status: 200,
+    });
     const body = r.body as any;
     expect(Object.keys(body)).toEqual(['contents', 'safetySettings', 'generationConfig']);
     expect(body.contents[0].role).toBe('user');
@@ -170,7 +207,9 @@ describe('requests as the service sees them', () => {
     });
     expect(body.contents[0].parts[0].text).toMatch(/^Place them on a beach\.\n\nENHANCED INTEGRATION MODE:\n/);
     expect(p.log).toContain('🎨 GEMINI: Using aspect ratio: 4:3 with 2K resolution');
-    expect(p.log).toContain(`🌐 GEMINI: Making API request to: ${standIn.url}/v1beta/models/${ADV}:streamGenerateContent`);
+    expect(p.log).toContain(
+      `🌐 GEMINI: Making API request to: ${standIn.url}/v1beta/models/${ADV}:streamGenerateContent`,
+    );
     expect(p.log).toContain('🎨 GEMINI: Using Gemini 3 Pro Image for Scenes');
   });
 
@@ -191,7 +230,13 @@ describe('requests as the service sees them', () => {
   ])('enhancement, 4K %s: sized kind with the advanced model and image_size %s', async (use4K, size) => {
     await expectImageFile(await enhance(use4K), 'enhanced');
     const [r] = standIn.requests();
-    expect(r).toMatchObject({ method: 'generateContent', model: ADV, keySource: 'header', keyValid: true, status: 200 });
+    expect(r).toMatchObject({
+      method: 'generateContent',
+      model: ADV,
+      keySource: 'header',
+      keyValid: true,
+      status: 200,
+    });
     const body = r.body as any;
     expect(body.generationConfig).toEqual({ responseModalities: ['IMAGE', 'TEXT'], imageConfig: { image_size: size } });
     expect(body.safetySettings.map((s: any) => s.threshold)).toEqual(Array(4).fill('BLOCK_NONE'));
@@ -236,7 +281,10 @@ describe('requests as the service sees them', () => {
 
   test('model names come from the configuration', async () => {
     install({
-      store: configWithKey(KEY, { image_generation: 'gemini-2.5-flash-image-b', advanced_image_generation: 'gemini-3-image-b' }),
+      store: configWithKey(KEY, {
+        image_generation: 'gemini-2.5-flash-image-b',
+        advanced_image_generation: 'gemini-3-image-b',
+      }),
     });
     photo = await writePhoto(p.fileSystem);
     await haircut();
@@ -324,8 +372,19 @@ describe('log lines of the main operation', () => {
   }
 
   test.each([
-    ['safety block', { kind: 'safety' }, ['🛡️ GEMINI: Content was blocked by safety filters', expect.stringMatching(/^🛡️ GEMINI: Safety ratings: \[\{"category":"HARM_CATEGORY_HARASSMENT"/)]],
-    ['text only', { kind: 'textOnly', text: 'No.' }, ['📝 GEMINI: Part 0 contains text: No.', '❌ GEMINI: No inlineData found in any part']],
+    [
+      'safety block',
+      { kind: 'safety' },
+      [
+        '🛡️ GEMINI: Content was blocked by safety filters',
+        expect.stringMatching(/^🛡️ GEMINI: Safety ratings: \[\{"category":"HARM_CATEGORY_HARASSMENT"/),
+      ],
+    ],
+    [
+      'text only',
+      { kind: 'textOnly', text: 'No.' },
+      ['📝 GEMINI: Part 0 contains text: No.', '❌ GEMINI: No inlineData found in any part'],
+    ],
   ])('%s: none, without a crash report', async (_name, answer, lines) => {
     await standIn.queue(answer);
     expect(await haircut()).toBeNull();
@@ -358,7 +417,11 @@ describe('service errors and crash reports', () => {
     expect(await haircut()).toBeNull();
     const prompt = (standIn.requests()[0].body as any).contents[0].parts[0].text;
     expect(reports).toHaveLength(1);
-    expect(reports[0]).toMatchObject({ reason, fatal: false, information: mainLines(status, String(status), 'scripted failure', prompt) });
+    expect(reports[0]).toMatchObject({
+      reason,
+      fatal: false,
+      information: mainLines(status, String(status), 'scripted failure', prompt),
+    });
     expect((reports[0].error as Error).message).toBe(message);
     expect(p.log).toEqual(
       expect.arrayContaining([
@@ -387,8 +450,22 @@ describe('service errors and crash reports', () => {
   });
 
   test.each([
-    ['enhancement', enhance, 'Enhancement API Error', 'Gemini Enhancement API failed: 503', '❌ GEMINI: Enhancement API error: 503', ['Intensity: EnhanceIntensity.medium']],
-    ['face adjustment', adjust, 'Body Adjustment API Error', 'Gemini Body Adjustment API failed: 503', '❌ GEMINI: Body adjustment API error: 503', ['Adjustment Type: BodyAdjustmentType.fullerLips', 'Intensity: BodyAdjustmentIntensity.subtle']],
+    [
+      'enhancement',
+      enhance,
+      'Enhancement API Error',
+      'Gemini Enhancement API failed: 503',
+      '❌ GEMINI: Enhancement API error: 503',
+      ['Intensity: EnhanceIntensity.medium'],
+    ],
+    [
+      'face adjustment',
+      adjust,
+      'Body Adjustment API Error',
+      'Gemini Body Adjustment API failed: 503',
+      '❌ GEMINI: Body adjustment API error: 503',
+      ['Adjustment Type: BodyAdjustmentType.fullerLips', 'Intensity: BodyAdjustmentIntensity.subtle'],
+    ],
   ])('%s, 503 without the overload word: an API error', async (_name, run, reason, message, line, choice) => {
     await standIn.queue({ kind: 'error', status: 503, overloaded: false });
     expect(await run()).toBeNull();
@@ -465,8 +542,20 @@ describe('caught failures', () => {
   });
 
   test.each([
-    ['enhancement', enhance, 'Enhancement Exception', /^❌ Error enhancing image: /, ['Intensity: EnhanceIntensity.medium']],
-    ['face adjustment', adjust, 'Body Adjustment Exception', /^❌ Error generating body adjustment: /, ['Adjustment Type: BodyAdjustmentType.fullerLips', 'Intensity: BodyAdjustmentIntensity.subtle']],
+    [
+      'enhancement',
+      enhance,
+      'Enhancement Exception',
+      /^❌ Error enhancing image: /,
+      ['Intensity: EnhanceIntensity.medium'],
+    ],
+    [
+      'face adjustment',
+      adjust,
+      'Body Adjustment Exception',
+      /^❌ Error generating body adjustment: /,
+      ['Adjustment Type: BodyAdjustmentType.fullerLips', 'Intensity: BodyAdjustmentIntensity.subtle'],
+    ],
   ])('%s: the photo file is gone', async (_name, run, reason, line, choice) => {
     expect(await run()).toBeNull();
     expect(reports.map((r) => r.reason)).toEqual([reason]);
@@ -477,7 +566,11 @@ describe('caught failures', () => {
   test('four angles: the photo file is gone', async () => {
     expect(await fourAngle()).toBeNull();
     expect(reports.map((r) => r.reason)).toEqual(['4-Angle Generation Exception']);
-    expect(reports[0].information).toEqual([expect.stringMatching(/^Error: /), 'Hairstyle: Buzz Cut', 'Hair Color: Copper']);
+    expect(reports[0].information).toEqual([
+      expect.stringMatching(/^Error: /),
+      'Hairstyle: Buzz Cut',
+      'Hair Color: Copper',
+    ]);
     expect(progress).toEqual(['Creating 4-angle view...', 'Generation failed']);
   });
 });
@@ -615,7 +708,9 @@ describe('the key never leaves except in the request', () => {
     expect(progress.filter(leaks)).toEqual([]);
     for (const r of reports) {
       const error = r.error as Error;
-      expect([r.reason ?? '', ...r.information, String(error), error.message, error.stack ?? ''].filter(leaks)).toEqual([]);
+      expect([r.reason ?? '', ...r.information, String(error), error.message, error.stack ?? ''].filter(leaks)).toEqual(
+        [],
+      );
     }
     if (http) expect(reports.length).toBe(operations.length);
   });

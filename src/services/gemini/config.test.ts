@@ -134,7 +134,11 @@ describe('key', () => {
 });
 
 describe('models', () => {
-  const models = () => [GeminiConfig._analysisModel, GeminiConfig._imageGenerationModel, GeminiConfig._advancedImageModel];
+  const models = () => [
+    GeminiConfig._analysisModel,
+    GeminiConfig._imageGenerationModel,
+    GeminiConfig._advancedImageModel,
+  ];
   const defaults = ['gemini-2.5-flash', 'gemini-2.5-flash-image', 'gemini-3-pro-image-preview'];
 
   test.each<[string, ConfigDocs, (string | null)[], string[]]>([
@@ -158,7 +162,13 @@ describe('models', () => {
     ],
     [
       'only image_generation; an empty text kept',
-      { 'config/gemini_endpoints': { image_generation: 'gemini-x', hairstyle_analysis: '', advanced_image_generation: null } },
+      {
+        'config/gemini_endpoints': {
+          image_generation: 'gemini-x',
+          hairstyle_analysis: '',
+          advanced_image_generation: null,
+        },
+      },
       ['', 'gemini-x', 'gemini-3-pro-image-preview'],
       [
         '🔗 GEMINI: Fetching endpoint model names from Firestore...',

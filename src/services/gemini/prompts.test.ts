@@ -26,7 +26,8 @@ const prompt = (
 
 describe('free-form hair prompt', () => {
   test('no colour, no reference, no description, no position keyword', () => {
-    expect(prompt('haircuts', 'Textured Crop')).toBe(`Modify this image to transform the hair into a "Textured Crop" haircut.
+    expect(prompt('haircuts', 'Textured Crop'))
+      .toBe(`Modify this image to transform the hair into a "Textured Crop" haircut.
 
 ACTION REQUIRED:
 Transform the hair to create the "Textured Crop" haircut as described above.

@@ -81,9 +81,14 @@ describe('request bodies', () => {
     expect(r.headers).toEqual({ 'Content-Type': 'application/json' });
     expect(r.body).toBe(
       JSON.stringify({
-        contents: [{ role: 'user', parts: [{ text: 'P' }, { inline_data: { mime_type: 'image/jpeg', data: 'PHOTO' } }] }],
+        contents: [
+          { role: 'user', parts: [{ text: 'P' }, { inline_data: { mime_type: 'image/jpeg', data: 'PHOTO' } }] },
+        ],
         safetySettings: safety('BLOCK_ONLY_HIGH'),
-        generationConfig: { responseModalities: ['IMAGE', 'TEXT'], imageConfig: { aspectRatio: '4:3', image_size: '2K' } },
+        generationConfig: {
+          responseModalities: ['IMAGE', 'TEXT'],
+          imageConfig: { aspectRatio: '4:3', image_size: '2K' },
+        },
       }),
     );
   });
@@ -105,7 +110,13 @@ describe('request bodies', () => {
     [true, '4K'],
     [false, '2K'],
   ])('sized with use4K %s: BLOCK_NONE and image_size %s only', (use4K, size) => {
-    const r = buildSizedRequest({ model: 'gemini-3-pro-image-preview', apiKey: key, prompt: 'P', photoBase64: 'PHOTO', use4K });
+    const r = buildSizedRequest({
+      model: 'gemini-3-pro-image-preview',
+      apiKey: key,
+      prompt: 'P',
+      photoBase64: 'PHOTO',
+      use4K,
+    });
     expect(r.url).toBe('https://gen.example/v1beta/models/gemini-3-pro-image-preview:generateContent');
     expect(Object.keys(r.headers)).toEqual(['x-goog-api-key', 'Content-Type']);
     expect(r.body).toBe(
@@ -118,7 +129,12 @@ describe('request bodies', () => {
   });
 
   test('four-angle: photo first in camel case, portrait 2K, no safety settings, key in the query', () => {
-    const r = buildFourAngleRequest({ model: 'gemini-3-pro-image-preview', apiKey: key, prompt: 'P', photoBase64: 'PHOTO' });
+    const r = buildFourAngleRequest({
+      model: 'gemini-3-pro-image-preview',
+      apiKey: key,
+      prompt: 'P',
+      photoBase64: 'PHOTO',
+    });
     expect(r.url).toBe(
       'https://gen.example/v1beta/models/gemini-3-pro-image-preview:streamGenerateContent?key=k%2By%2F%3D%26%3F%23',
     );
@@ -126,7 +142,10 @@ describe('request bodies', () => {
     expect(r.body).toBe(
       JSON.stringify({
         contents: [{ role: 'user', parts: [{ inlineData: { mimeType: 'image/jpeg', data: 'PHOTO' } }, { text: 'P' }] }],
-        generationConfig: { responseModalities: ['IMAGE', 'TEXT'], imageConfig: { aspectRatio: '9:16', image_size: '2K' } },
+        generationConfig: {
+          responseModalities: ['IMAGE', 'TEXT'],
+          imageConfig: { aspectRatio: '9:16', image_size: '2K' },
+        },
       }),
     );
   });
@@ -300,6 +319,10 @@ describe('error answers', () => {
 });
 
 test('the logged answer shows image data as its length', () => {
-  const text = describeAnswer({ candidates: [{ content: { parts: [{ inlineData: { data: PNG } }, { text: 'data' }] } }] });
-  expect(text).toBe(`{"candidates":[{"content":{"parts":[{"inlineData":{"data":"[${PNG.length} chars]"}},{"text":"data"}]}}]}`);
+  const text = describeAnswer({
+    candidates: [{ content: { parts: [{ inlineData: { data: PNG } }, { text: 'data' }] } }],
+  });
+  expect(text).toBe(
+    `{"candidates":[{"content":{"parts":[{"inlineData":{"data":"[${PNG.length} chars]"}},{"text":"data"}]}}]}`,
+  );
 });
