@@ -432,6 +432,7 @@ export class AppState {
       debugLog('⚠️ Cannot save look - missing images');
       return false;
     }
+    const generation = this._accountGeneration;
     try {
       debugLog('🔄 Saving current look...');
       const lookId = String(platform().clock.now());
@@ -458,9 +459,12 @@ export class AppState {
       );
       const savedId = await FirestoreService.saveLook(userId, look);
       if (savedId === null) return false;
-      this._savedLooks = [look.copyWith({ lookId: savedId }), ...this._savedLooks];
       await FirestoreService.incrementGenerations(userId);
-      this._totalGenerations += 1;
+      // Saved for the account that was signed in; a state cleared meanwhile stays clear.
+      if (generation === this._accountGeneration) {
+        this._savedLooks = [look.copyWith({ lookId: savedId }), ...this._savedLooks];
+        this._totalGenerations += 1;
+      }
       debugLog('✅ Look saved successfully');
       this.notifyListeners();
       return true;

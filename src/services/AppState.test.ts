@@ -1,0 +1,678 @@
+import { HairColorModel } from '@/models/HairColorModel';
+import { HairstyleModel } from '@/models/HairstyleModel';
+import type { DocData, FileRef, Platform, Preferences } from '@/platform/types';
+import { Timestamp } from '@/platform/types';
+import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
+import { TINY_JPEG } from '@/testing/images';
+
+import { AppState } from './AppState';
+
+const NOW = new Date(2025, 5, 15, 10).getTime();
+
+let p: TestPlatform;
+let state: AppState;
+let notifications: number;
+
+function setup(overrides: Partial<Platform> = {}): void {
+  p = installTestPlatform({ clock: { now: () => NOW }, ...overrides });
+  state = new AppState();
+  notifications = 0;
+  state.subscribe(() => {
+    notifications += 1;
+  });
+}
+
+async function signIn(): Promise<string> {
+  const tokens = await p.auth.chooseGoogleAccount();
+  return (await p.auth.signInWithGoogle(tokens!)).uid;
+}
+
+async function file(name: string): Promise<FileRef> {
+  const path = `${p.fileSystem.tempDir}/${name}`;
+  await p.fileSystem.writeBytes(path, TINY_JPEG);
+  return { path };
+}
+
+/** Makes the next matching call of `method` wait until the returned function is called. */
+function hold<T extends object>(target: T, method: keyof T & string, matches: (path: string) => boolean): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const original = (target[method] as (...args: unknown[]) => Promise<unknown>).bind(target);
+  jest.spyOn(target, method as never).mockImplementation((async (...args: unknown[]) => {
+    if (matches(String(args[0]))) await gate;
+    return original(...args);
+  }) as never);
+  return release;
+}
+
+/** Lets every pending promise continuation run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const hairColor = new HairColorModel('copper', 'Copper Red', 'Copper', 0xffb87333, 'natural');
+const bob = new HairstyleModel('bob', 'Bob', 'A short bob', 'assets/previews/bob.jpg');
+
+beforeEach(() => setup());
+
+// ---------------------------------------------------------------------------
+
+describe('initializeAppState', () => {
+  const failing: Preferences = {
+    getBool: () => Promise.reject(new Error('disk')),
+    getInt: () => Promise.reject(new Error('disk')),
+    getString: () => Promise.reject(new Error('disk')),
+    setBool: () => Promise.reject(new Error('disk')),
+    setInt: () => Promise.reject(new Error('disk')),
+    setString: () => Promise.reject(new Error('disk')),
+    remove: () => Promise.reject(new Error('disk')),
+  };
+
+  test.each([
+    {
+      name: 'first start',
+      stored: {},
+      preferences: undefined,
+      expected: { language: null, count: 1, onboarding: false, storedCount: '1', notifications: 4 },
+    },
+    {
+      name: 'a later start with a language and the onboarding done',
+      stored: { app_start_count: '1', selected_language: '"ko"', has_completed_onboarding: 'true' },
+      preferences: undefined,
+      expected: { language: 'ko', count: 2, onboarding: true, storedCount: '2', notifications: 4 },
+    },
+    {
+      name: 'failing preferences',
+      stored: {},
+      preferences: failing,
+      expected: { language: null, count: 1, onboarding: false, storedCount: undefined, notifications: 1 },
+    },
+  ])('$name', async ({ stored, preferences, expected }) => {
+    setup(preferences ? { preferences } : {});
+    for (const [k, v] of Object.entries(stored)) p.fakes.preferenceEntries.set(k, v);
+    await state.initializeAppState();
+    expect(state.selectedLanguage).toBe(expected.language);
+    expect(state.appStartCount).toBe(expected.count);
+    expect(state.hasCompletedOnboarding).toBe(expected.onboarding);
+    expect(state.isInitialized).toBe(true);
+    expect(p.fakes.preferenceEntries.get('app_start_count')).toBe(expected.storedCount);
+    expect(notifications).toBe(expected.notifications);
+  });
+
+  test('first start writes the load and summary lines', async () => {
+    await state.initializeAppState();
+    const rule = '═'.repeat(40);
+    expect(p.log).toEqual([
+      '🌍 No language preference - using device language',
+      '🚀 App start count: 1',
+      '📚 Onboarding completed: false',
+      '',
+      rule,
+      '🎯 APP STATE INITIALIZATION COMPLETE',
+      rule,
+      'App Start Count: 1',
+      'Has Completed Onboarding: false',
+      '📱 ONBOARDING CHECK:',
+      '   _hasCompletedOnboarding: false',
+      '   _appStartCount: 1',
+      '   shouldShowOnboarding: true',
+      'Should Show Onboarding: true',
+      rule,
+      '',
+    ]);
+  });
+
+  test('failing preferences log each failure and still end initialised', async () => {
+    setup({ preferences: failing });
+    await state.initializeAppState();
+    expect(p.log.slice(0, 3)).toEqual([
+      '❌ Failed to load language preference: Error: disk',
+      '❌ Failed to load/increment app start count: Error: disk',
+      '❌ Failed to load onboarding status: Error: disk',
+    ]);
+    expect(p.log).toContain('App Start Count: 1');
+  });
+});
+
+describe('initializeUserAccount', () => {
+  test('without a user: no profile, no notification', async () => {
+    await state.initializeUserAccount();
+    expect(state.currentUser).toBeNull();
+    expect(notifications).toBe(0);
+    expect(p.log).toEqual(['🔄 Initializing user account...', '⚠️ No authenticated user found']);
+  });
+
+  test('a first sign-in creates the profile and updates lastSeen', async () => {
+    const uid = await signIn();
+    await state.initializeUserAccount();
+    expect(state.userId).toBe(uid);
+    expect(state.userProfile?.totalGenerations).toBe(0);
+    expect(notifications).toBe(1);
+    expect(p.log).toEqual(
+      expect.arrayContaining([
+        `✅ User authenticated: ${uid}`,
+        '   Anonymous: false',
+        'ℹ️ User profile not found, creating new one',
+        '✅ User profile loaded: 0 total generations',
+      ]),
+    );
+    const doc = await p.documentStore.get(`users/${uid}`);
+    expect((doc.data!.lastSeen as Timestamp).toMillis()).toBe(NOW);
+  });
+});
+
+// ---------------------------------------------------------------------------
+
+describe('saveCurrentLook', () => {
+  async function ready(): Promise<string> {
+    const uid = await signIn();
+    await state.initializeUserAccount();
+    state.setFrontImage(await file('selfie_1.jpg'));
+    state.setGeneratedFrontImage(await file('generated_front_1.png'));
+    state.setSelectedTransformation('Bob', 'A short bob', 'hairstyles', { model: bob });
+    state.setSelectedHairColor(hairColor);
+    p.log.length = 0;
+    notifications = 0;
+    return uid;
+  }
+
+  const failWhen =
+    <T extends object>(pick: (p: TestPlatform) => T, method: keyof T & string, part: string) =>
+    () => {
+      const target = pick(p);
+      const original = (target[method] as (...args: unknown[]) => Promise<unknown>).bind(target);
+      jest
+        .spyOn(target, method as never)
+        .mockImplementation(((...args: unknown[]) =>
+          String(args[0]).includes(part) ? Promise.reject(new Error('refused')) : original(...args)) as never);
+    };
+
+  test.each([
+    {
+      name: 'no user',
+      arrange: async () => {
+        state.setFrontImage(await file('a.jpg'));
+        state.setGeneratedFrontImage(await file('b.png'));
+      },
+      saved: false,
+      total: 0,
+      line: '⚠️ Cannot save look - no authenticated user',
+    },
+    {
+      name: 'no photo',
+      arrange: async () => {
+        await ready();
+        state.clearAll();
+        state.setGeneratedFrontImage(await file('b.png'));
+      },
+      saved: false,
+      total: 0,
+      line: '⚠️ Cannot save look - missing images',
+    },
+    {
+      name: 'the photo upload failing',
+      arrange: async () => {
+        await ready();
+        failWhen((p) => p.objectStorage, 'upload', '/original/')();
+      },
+      saved: false,
+      total: 0,
+      line: '❌ Failed to upload images to storage',
+    },
+    {
+      name: 'the document write failing',
+      arrange: async () => {
+        await ready();
+        failWhen((p) => p.documentStore, 'set', '/savedLooks/')();
+      },
+      saved: false,
+      total: 0,
+      line: '❌ Error saving look: Error: refused',
+    },
+    {
+      name: 'the profile increment failing',
+      arrange: async () => {
+        const uid = await ready();
+        await p.documentStore.delete(`users/${uid}`);
+      },
+      saved: true,
+      total: 1,
+      line: '✅ Look saved successfully',
+    },
+    {
+      name: 'success',
+      arrange: ready,
+      saved: true,
+      total: 1,
+      line: '✅ Look saved successfully',
+    },
+  ])('$name', async ({ arrange, saved, total, line }) => {
+    await arrange();
+    notifications = 0;
+    expect(await state.saveCurrentLook()).toBe(saved);
+    expect(state.savedLooks).toHaveLength(saved ? 1 : 0);
+    expect(state.totalGenerations).toBe(total);
+    expect(p.log).toContain(line);
+    expect(notifications).toBe(saved ? 1 : 0);
+  });
+
+  test('a failed photo upload leaves the generated image in storage', async () => {
+    await ready();
+    failWhen((p) => p.objectStorage, 'upload', '/original/')();
+    await state.saveCurrentLook();
+    const uid = state.userId!;
+    await expect(p.objectStorage.downloadUrl(`users/${uid}/generated/${NOW}_front.jpg`)).resolves.toBeTruthy();
+  });
+
+  test('stores the look with its fields and puts it first', async () => {
+    const uid = await ready();
+    expect(await state.saveCurrentLook()).toBe(true);
+    const [look] = state.savedLooks;
+    expect(look.lookId).toBe(String(NOW));
+    expect(look.generatedImageUrl).toMatch(new RegExp(`users/${uid}/generated/${NOW}_front\\.jpg$`));
+    expect(look.originalImageUrl).toMatch(new RegExp(`users/${uid}/original/${NOW}_original\\.jpg$`));
+    const doc = (await p.documentStore.get(`users/${uid}/savedLooks/${NOW}`)).data as DocData;
+    expect(doc).toMatchObject({
+      transformationType: 'hairstyles',
+      transformationName: 'Bob',
+      hairColor: 'Copper Red',
+      tags: [],
+      isFavorite: false,
+      notes: null,
+      is4AngleView: false,
+    });
+    expect((doc.createdAt as Timestamp).toMillis()).toBe(NOW);
+    expect((await p.documentStore.get(`users/${uid}`)).data!.totalGenerations).toBe(1);
+  });
+
+  test('without a style name or colour, from the four-angle view', async () => {
+    const uid = await ready();
+    state.setSelectedCategory('fun');
+    state.setSelectedHairColor(null);
+    state.setGeneratedFrontImage(await file('angles.png'), { is4AngleView: true });
+    await state.saveCurrentLook();
+    const doc = (await p.documentStore.get(`users/${uid}/savedLooks/${NOW}`)).data as DocData;
+    expect(doc).toMatchObject({
+      transformationType: 'fun',
+      transformationName: 'Unknown Style',
+      hairColor: null,
+      is4AngleView: true,
+    });
+  });
+});
+
+describe('look operations', () => {
+  async function withLook(): Promise<string> {
+    const uid = await signIn();
+    await state.initializeUserAccount();
+    state.setFrontImage(await file('a.jpg'));
+    state.setGeneratedFrontImage(await file('b.png'));
+    await state.saveCurrentLook();
+    p.log.length = 0;
+    notifications = 0;
+    return uid;
+  }
+
+  test('toggleFavoriteLook and updateLookNotes with an unknown id leave the list and subscribers alone', async () => {
+    await withLook();
+    const update = jest.spyOn(p.documentStore, 'update');
+    await state.toggleFavoriteLook('nope');
+    expect(update).not.toHaveBeenCalled();
+    await state.updateLookNotes('nope', 'hello');
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(notifications).toBe(0);
+    expect(p.log).toContain('📝 Updated notes for look: nope');
+  });
+
+  test('toggleFavoriteLook and updateLookNotes change the look in the list and the backend', async () => {
+    const uid = await withLook();
+    await state.toggleFavoriteLook(String(NOW));
+    await state.updateLookNotes(String(NOW), 'for the wedding');
+    expect(state.savedLooks[0]).toMatchObject({ isFavorite: true, notes: 'for the wedding' });
+    expect((await p.documentStore.get(`users/${uid}/savedLooks/${NOW}`)).data).toMatchObject({
+      isFavorite: true,
+      notes: 'for the wedding',
+    });
+    expect(notifications).toBe(2);
+  });
+
+  test('deleteSavedLook removes the document first, then the images', async () => {
+    const uid = await withLook();
+    const order: string[] = [];
+    const del = p.documentStore.delete.bind(p.documentStore);
+    jest.spyOn(p.documentStore, 'delete').mockImplementation(async (path) => {
+      order.push(path);
+      await del(path);
+    });
+    const delObject = p.objectStorage.delete.bind(p.objectStorage);
+    jest.spyOn(p.objectStorage, 'delete').mockImplementation(async (path) => {
+      order.push(path);
+      await delObject(path);
+    });
+    expect(await state.deleteSavedLook(String(NOW))).toBe(true);
+    expect(order).toEqual([
+      `users/${uid}/savedLooks/${NOW}`,
+      `users/${uid}/generated/${NOW}_front.jpg`,
+      `users/${uid}/original/${NOW}_original.jpg`,
+    ]);
+    expect(state.savedLooks).toEqual([]);
+  });
+
+  test('a failed document delete keeps the images; the list still drops the look', async () => {
+    const uid = await withLook();
+    jest.spyOn(p.documentStore, 'delete').mockRejectedValue(new Error('offline'));
+    expect(await state.deleteSavedLook(String(NOW))).toBe(true);
+    expect(state.savedLooks).toEqual([]);
+    await expect(p.objectStorage.downloadUrl(`users/${uid}/generated/${NOW}_front.jpg`)).resolves.toBeTruthy();
+    await expect(p.objectStorage.downloadUrl(`users/${uid}/original/${NOW}_original.jpg`)).resolves.toBeTruthy();
+    expect(p.log).toContain('❌ Error deleting look: Error: offline');
+  });
+
+  test('one malformed saved-look document empties the loaded list', async () => {
+    const uid = await withLook();
+    await p.documentStore.set(`users/${uid}/savedLooks/bad`, {
+      createdAt: Timestamp.fromMillis(NOW + 1),
+      isFavorite: 'yes',
+    });
+    await state.loadSavedLooks();
+    expect(state.savedLooks).toEqual([]);
+    expect(state.isLoadingLooks).toBe(false);
+  });
+});
+
+// ---------------------------------------------------------------------------
+
+const READERS = [
+  'currentUser',
+  'userProfile',
+  'savedLooks',
+  'isLoadingLooks',
+  'totalGenerations',
+  'todayChallenge',
+  'challengeHistory',
+  'currentStreak',
+  'totalChallengesCompleted',
+  'frontImage',
+  'selectedTransformationName',
+  'selectedTransformationDescription',
+  'selectedTransformationImagePath',
+  'selectedModel',
+  'selectedCategory',
+  'selectedHairColor',
+  'generatedFrontImage',
+  'is4AngleView',
+  'baseTransformationImage',
+  'appliedMakeupName',
+  'hasMakeupApplied',
+  'selectedEnhanceIntensity',
+  'enhanceSourceImage',
+  'isEnhanceMode',
+  'selectedAdjustmentType',
+  'selectedAdjustmentIntensity',
+  'adjustmentSourceImage',
+  'isAdjustmentMode',
+  'use4KResolution',
+  'shouldSkipPhotoCapture',
+  'selectedLanguage',
+  'appStartCount',
+  'hasCompletedOnboarding',
+  'isInitialized',
+] as const;
+
+type Reader = (typeof READERS)[number];
+
+function snapshot(s: AppState): Record<Reader, unknown> {
+  return Object.fromEntries(READERS.map((r) => [r, s[r]])) as Record<Reader, unknown>;
+}
+
+/** Every field away from its initial value (except the loading flag, which is false at rest). */
+async function populate(): Promise<void> {
+  const uid = await signIn();
+  await p.documentStore.set(`challenges/${'2025-06-15'}`, { date: Timestamp.fromMillis(NOW - 1000), title: 'Sun' });
+  await p.documentStore.set(`users/${uid}/challengeCompletions/c1`, { completedAt: Timestamp.fromMillis(NOW - 1000) });
+  await p.preferences.setString('selected_language', 'de');
+  await p.preferences.setBool('has_completed_onboarding', true);
+  await state.initializeAppState();
+  await state.initializeUserAccount();
+  state.setFrontImage(await file('a.jpg'));
+  state.setGeneratedFrontImage(await file('b.png'));
+  await state.saveCurrentLook();
+  await state.loadChallenges();
+  state.setSelectedTransformation('Beach', 'Sunny', 'scenes', { imagePath: 'assets/scenes/beach.jpg', model: bob });
+  state.setSelectedHairColor(hairColor);
+  state.setGeneratedFrontImage(await file('c.png'), { is4AngleView: true });
+  state.setBaseTransformationImage(await file('base.png'));
+  state.applyMakeupToBase('Glam', await file('glam.png'));
+  state.setSelectedEnhanceIntensity('strong');
+  state.setEnhanceSourceImage(await file('e.jpg'));
+  state.setEnhanceMode(true);
+  state.setSelectedAdjustmentType('biggerEyes');
+  state.setSelectedAdjustmentIntensity('subtle');
+  state.setAdjustmentSourceImage(await file('adj.jpg'));
+  state.setAdjustmentMode(true);
+  state.set4KResolution(true);
+  state.setShouldSkipPhotoCapture(true);
+}
+
+describe('which fields an operation clears', () => {
+  const fresh = snapshot(new AppState());
+
+  test.each<{ op: string; run: (s: AppState) => void; cleared: Reader[]; changed?: Partial<Record<Reader, unknown>> }>([
+    {
+      op: 'clearAll',
+      run: (s) => s.clearAll(),
+      // The makeup base goes with the photo it was made from.
+      cleared: [
+        'frontImage',
+        'selectedTransformationName',
+        'selectedTransformationDescription',
+        'selectedHairColor',
+        'generatedFrontImage',
+        'is4AngleView',
+        'baseTransformationImage',
+        'appliedMakeupName',
+        'hasMakeupApplied',
+      ],
+    },
+    {
+      op: 'setSelectedCategory',
+      run: (s) => s.setSelectedCategory('makeup'),
+      cleared: ['selectedTransformationName', 'selectedTransformationDescription', 'selectedTransformationImagePath'],
+      changed: { selectedCategory: 'makeup' },
+    },
+    {
+      op: 'clearUserData',
+      run: (s) => s.clearUserData(),
+      cleared: [
+        'currentUser',
+        'userProfile',
+        'savedLooks',
+        'totalGenerations',
+        'todayChallenge',
+        'challengeHistory',
+        'currentStreak',
+        'totalChallengesCompleted',
+        'frontImage',
+        'selectedTransformationName',
+        'selectedTransformationDescription',
+        'selectedTransformationImagePath',
+        'selectedHairColor',
+        'generatedFrontImage',
+        'is4AngleView',
+        'baseTransformationImage',
+        'appliedMakeupName',
+        'hasMakeupApplied',
+        'selectedEnhanceIntensity',
+        'enhanceSourceImage',
+        'isEnhanceMode',
+        'selectedAdjustmentType',
+        'selectedAdjustmentIntensity',
+        'adjustmentSourceImage',
+        'isAdjustmentMode',
+      ],
+    },
+  ])('$op', async ({ run, cleared, changed }) => {
+    await populate();
+    const before = snapshot(state);
+    // Every field that should be cleared really was set.
+    for (const r of cleared) expect([r, before[r]]).not.toEqual([r, fresh[r]]);
+    notifications = 0;
+    run(state);
+    const expected = { ...before, ...changed };
+    for (const r of cleared) expected[r] = fresh[r];
+    expect(snapshot(state)).toEqual(expected);
+    expect(notifications).toBe(1);
+  });
+});
+
+describe('makeup on top of a hair result', () => {
+  test('apply keeps the base; remove brings it back; a new base clears the makeup', async () => {
+    const hair = await file('hair.png');
+    const glam = await file('glam.png');
+    state.setGeneratedFrontImage(hair);
+    state.setBaseTransformationImage(hair);
+    state.applyMakeupToBase('Glam', glam);
+    expect([state.generatedFrontImage, state.baseTransformationImage]).toEqual([glam, hair]);
+    expect([state.appliedMakeupName, state.hasMakeupApplied]).toEqual(['Glam', true]);
+
+    state.removeMakeup();
+    expect([state.generatedFrontImage, state.appliedMakeupName, state.hasMakeupApplied]).toEqual([hair, null, false]);
+
+    state.applyMakeupToBase('Natural', glam);
+    state.setBaseTransformationImage(await file('hair2.png'));
+    expect([state.appliedMakeupName, state.hasMakeupApplied, state.generatedFrontImage]).toEqual([null, false, glam]);
+    expect(notifications).toBe(6);
+  });
+
+  test('another photo forgets the makeup base; the same photo keeps it', async () => {
+    const photo = await file('selfie_1.jpg');
+    state.setFrontImage(photo);
+    state.setBaseTransformationImage(await file('hair.png'));
+    state.applyMakeupToBase('Glam', await file('glam.png'));
+    state.setFrontImage({ path: photo.path });
+    expect(state.hasMakeupApplied).toBe(true);
+    state.setFrontImage(await file('selfie_2.jpg'));
+    expect([state.baseTransformationImage, state.appliedMakeupName, state.hasMakeupApplied]).toEqual([
+      null,
+      null,
+      false,
+    ]);
+    expect(p.log).toEqual([
+      `🔄 setFrontImage: Clearing image cache and setting new image: ${photo.path}`,
+      `🗑️ Evicting old image from cache: ${photo.path}`,
+      `🔄 setFrontImage: Clearing image cache and setting new image: ${photo.path}`,
+      `🗑️ Evicting old image from cache: ${photo.path}`,
+      `🔄 setFrontImage: Clearing image cache and setting new image: ${p.fileSystem.tempDir}/selfie_2.jpg`,
+    ]);
+  });
+
+  test('remove without a base image leaves no result', async () => {
+    state.applyMakeupToBase('Glam', await file('glam.png'));
+    state.removeMakeup();
+    expect(state.generatedFrontImage).toBeNull();
+  });
+});
+
+describe('checkAndRequestReview', () => {
+  test('asks once per installation', async () => {
+    await state.checkAndRequestReview();
+    await new AppState().checkAndRequestReview();
+    expect(p.fakes.review.requests).toBe(1);
+    expect(p.log).toEqual([
+      '⭐ Requesting in-app review for the first time',
+      '✅ In-app review requested and flag saved',
+      'ℹ️ In-app review already requested previously',
+    ]);
+  });
+
+  test('without a review prompt the flag stays unset and the next call asks again', async () => {
+    p.fakes.review.available = false;
+    await state.checkAndRequestReview();
+    expect(p.log).toContain('⚠️ In-app review not available');
+    expect(p.fakes.preferenceEntries.has('has_requested_review')).toBe(false);
+    p.fakes.review.available = true;
+    await state.checkAndRequestReview();
+    expect(p.fakes.review.requests).toBe(1);
+  });
+});
+
+describe('preferences', () => {
+  test('setLanguagePreference stores a code and removes the key for none', async () => {
+    await state.setLanguagePreference('pl');
+    expect([state.selectedLanguage, p.fakes.preferenceEntries.get('selected_language')]).toEqual(['pl', '"pl"']);
+    await state.setLanguagePreference(null);
+    expect([state.selectedLanguage, p.fakes.preferenceEntries.has('selected_language')]).toEqual([null, false]);
+    expect(p.log).toEqual([
+      '🌍 Saved language preference: pl',
+      '🌍 Cleared language preference - using device language',
+    ]);
+    expect(notifications).toBe(2);
+  });
+
+  test('a failed language write leaves the state unchanged', async () => {
+    jest.spyOn(p.preferences, 'setString').mockRejectedValue(new Error('full'));
+    await state.setLanguagePreference('pl');
+    expect(state.selectedLanguage).toBeNull();
+    expect(notifications).toBe(0);
+    expect(p.log).toEqual(['❌ Failed to save language preference: Error: full']);
+  });
+
+  test('a failed onboarding write changes the flag in memory without announcing it', async () => {
+    jest.spyOn(p.preferences, 'setBool').mockRejectedValue(new Error('full'));
+    await state.completeOnboarding();
+    expect(state.hasCompletedOnboarding).toBe(true);
+    expect(notifications).toBe(0);
+    expect(p.log).toEqual(['❌ Failed to save onboarding status: Error: full']);
+  });
+});
+
+describe('results from before clearUserData are dropped', () => {
+  async function signedInState(): Promise<string> {
+    const uid = await signIn();
+    await state.initializeUserAccount();
+    state.setFrontImage(await file('a.jpg'));
+    state.setGeneratedFrontImage(await file('b.png'));
+    await state.saveCurrentLook();
+    await p.documentStore.set('challenges/2025-06-15', { date: Timestamp.fromMillis(NOW - 1000), title: 'Sun' });
+    await p.documentStore.set(`users/${uid}/challengeCompletions/c1`, { completedAt: Timestamp.fromMillis(NOW) });
+    state.clearUserData();
+    await state.initializeUserAccount();
+    return uid;
+  }
+
+  test.each([
+    { op: 'initializeUserAccount', target: 'get', path: (uid: string) => `users/${uid}` },
+    { op: 'loadSavedLooks', target: 'query', path: (uid: string) => `users/${uid}/savedLooks` },
+    { op: 'loadChallenges', target: 'get', path: () => 'challenges/' },
+  ] as const)('$op', async ({ op, target, path }) => {
+    const uid = await signedInState();
+    const release = hold(p.documentStore, target, (arg) => arg.startsWith(path(uid)));
+    const running = state[op]();
+    await settle();
+    state.clearUserData();
+    release();
+    await running;
+    expect(state.currentUser).toBeNull();
+    expect(state.userProfile).toBeNull();
+    expect(state.savedLooks).toEqual([]);
+    expect(state.totalGenerations).toBe(0);
+    expect(state.todayChallenge).toBeNull();
+    expect(state.challengeHistory).toEqual([]);
+    expect(state.currentStreak).toBe(0);
+    expect(state.totalChallengesCompleted).toBe(0);
+    expect(state.isLoadingLooks).toBe(false);
+  });
+
+  test('saveCurrentLook: the look is saved for its account but not put into the cleared list', async () => {
+    const uid = await signedInState();
+    state.setFrontImage(await file('a2.jpg'));
+    state.setGeneratedFrontImage(await file('b2.png'));
+    const release = hold(p.documentStore, 'set', (arg) => arg.startsWith(`users/${uid}/savedLooks/`));
+    const saving = state.saveCurrentLook();
+    await settle();
+    await settle();
+    state.clearUserData();
+    release();
+    expect(await saving).toBe(true);
+    expect(state.savedLooks).toEqual([]);
+    expect(state.totalGenerations).toBe(0);
+  });
+});
