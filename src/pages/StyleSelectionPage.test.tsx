@@ -199,5 +199,5 @@ test('New Photo clears the photo and choice and makes a capture screen the only 
   await act(async () => {
     jest.advanceTimersByTime(60);
   });
-  expect(nav.getRootState().routes.map((r) => r.name)).toEqual(['PhotoCapturePage']);
+  expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['PhotoCapturePage']);
 });
