@@ -1,0 +1,96 @@
+// The build's settings. Expo inlines process.env.EXPO_PUBLIC_* at bundle time, and
+// only where the name is written out in full, so every setting is read by name here.
+// The backend options end up in the bundle anyway, but they are never logged.
+
+import { DEFAULT_LOCAL_GEMINI_KEY } from '@/platform/local/createLocalBackend';
+
+import { localStandInAddress } from './device/localStandInAddress';
+
+export type BackendMode = 'local' | 'firebase';
+
+/** The five options of the firebase project. */
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface Settings {
+  backend: BackendMode;
+  /** Present in firebase mode only. */
+  firebase: FirebaseOptions | null;
+  /** Scheme and host of the generation service, without a trailing slash. */
+  geminiBaseAddress: string;
+  /** The key the local stand-in accepts (local mode). */
+  localGeminiKey: string;
+}
+
+/** The raw values, as the build gives them (undefined or '' when unset). */
+export interface SettingsEnv {
+  EXPO_PUBLIC_BACKEND?: string;
+  EXPO_PUBLIC_FIREBASE_API_KEY?: string;
+  EXPO_PUBLIC_FIREBASE_APP_ID?: string;
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID?: string;
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID?: string;
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET?: string;
+  EXPO_PUBLIC_GEMINI_BASE_ADDRESS?: string;
+  EXPO_PUBLIC_LOCAL_GEMINI_KEY?: string;
+}
+
+export const FIREBASE_GEMINI_BASE_ADDRESS = 'https://generativelanguage.googleapis.com';
+
+export function buildEnv(): SettingsEnv {
+  return {
+    EXPO_PUBLIC_BACKEND: process.env.EXPO_PUBLIC_BACKEND,
+    EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+    EXPO_PUBLIC_FIREBASE_APP_ID: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+    EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+    EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+    EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+    EXPO_PUBLIC_GEMINI_BASE_ADDRESS: process.env.EXPO_PUBLIC_GEMINI_BASE_ADDRESS,
+    EXPO_PUBLIC_LOCAL_GEMINI_KEY: process.env.EXPO_PUBLIC_LOCAL_GEMINI_KEY,
+  };
+}
+
+const FIREBASE_SETTINGS = [
+  ['apiKey', 'EXPO_PUBLIC_FIREBASE_API_KEY'],
+  ['appId', 'EXPO_PUBLIC_FIREBASE_APP_ID'],
+  ['messagingSenderId', 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID'],
+  ['projectId', 'EXPO_PUBLIC_FIREBASE_PROJECT_ID'],
+  ['storageBucket', 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET'],
+] as const;
+
+function value(v: string | undefined): string | null {
+  const t = v?.trim();
+  return t ? t : null;
+}
+
+/**
+ * Reads the settings. A misspelt mode or a firebase build without its options
+ * fails at start-up rather than quietly running another backend; error texts
+ * name the settings, never their values.
+ */
+export function readSettings(env: SettingsEnv = buildEnv(), localAddress: string = localStandInAddress()): Settings {
+  const mode = value(env.EXPO_PUBLIC_BACKEND) ?? 'local';
+  if (mode !== 'local' && mode !== 'firebase') {
+    throw new Error('EXPO_PUBLIC_BACKEND must be "local" or "firebase"');
+  }
+  let firebase: FirebaseOptions | null = null;
+  if (mode === 'firebase') {
+    const missing = FIREBASE_SETTINGS.filter(([, name]) => value(env[name]) === null).map(([, name]) => name);
+    if (missing.length > 0) throw new Error(`Firebase mode needs the settings ${missing.join(', ')}`);
+    firebase = Object.fromEntries(
+      FIREBASE_SETTINGS.map(([key, name]) => [key, value(env[name])]),
+    ) as unknown as FirebaseOptions;
+  }
+  const address =
+    value(env.EXPO_PUBLIC_GEMINI_BASE_ADDRESS) ?? (mode === 'firebase' ? FIREBASE_GEMINI_BASE_ADDRESS : localAddress);
+  return {
+    backend: mode,
+    firebase,
+    geminiBaseAddress: address.replace(/\/+$/, ''),
+    localGeminiKey: value(env.EXPO_PUBLIC_LOCAL_GEMINI_KEY) ?? DEFAULT_LOCAL_GEMINI_KEY,
+  };
+}
