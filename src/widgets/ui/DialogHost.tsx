@@ -1,0 +1,92 @@
+// Dialogs and bottom sheets, drawn above every navigator.
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { AppTheme } from '@/theme/AppTheme';
+
+import { SheetLayer } from './BottomSheet';
+import {
+  openOverlay,
+  overlaysSnapshot,
+  subscribeOverlays,
+  type OverlayEntry,
+  type OverlayPromise,
+  type OverlayRender,
+} from './overlayStore';
+
+/**
+ * Shows a dialog; `render` gets the function that closes it with a value. A
+ * dismissible dialog also closes, with undefined, on a tap outside or on Back.
+ */
+export function showDialog<T = unknown>(render: OverlayRender<T>, options: { dismissible?: boolean } = {}): OverlayPromise<T> {
+  return openOverlay('dialog', render, options.dismissible ?? true);
+}
+
+export function DialogHost() {
+  const list = useSyncExternalStore(subscribeOverlays, overlaysSnapshot);
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {list.map((entry) =>
+        entry.kind === 'dialog' ? (
+          <DialogLayer key={entry.id} entry={entry} />
+        ) : (
+          <SheetLayer key={entry.id} entry={entry} />
+        ),
+      )}
+    </View>
+  );
+}
+
+function DialogLayer({ entry }: { entry: OverlayEntry }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+  }, [opacity]);
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.center, { opacity }]}>
+      <Pressable
+        testID="dialog-barrier"
+        accessibilityLabel="Dismiss"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => {
+          if (entry.dismissible) entry.close(undefined);
+        }}
+      />
+      {entry.render((value) => entry.close(value))}
+    </Animated.View>
+  );
+}
+
+export interface AppDialogProps {
+  title?: React.ReactNode;
+  content?: React.ReactNode;
+  /** Buttons, laid out in a row at the end. */
+  actions?: React.ReactNode;
+  style?: ViewStyle;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** The app's dialog box: white, rounded, title, content and a row of actions. */
+export function AppDialog({ title, content, actions, style, children, testID }: AppDialogProps) {
+  return (
+    <View testID={testID ?? 'dialog'} accessibilityRole="alert" style={[styles.dialog, AppTheme.shadowLg, style]}>
+      {title !== undefined ? (
+        typeof title === 'string' ? <Text style={[AppTheme.headingLarge, styles.title]}>{title}</Text> : title
+      ) : null}
+      {content !== undefined ? (
+        typeof content === 'string' ? <Text style={AppTheme.bodyMedium}>{content}</Text> : content
+      ) : null}
+      {children}
+      {actions ? <View style={styles.actions}>{actions}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 24, width: '100%', maxWidth: 400 },
+  title: { marginBottom: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 24, gap: 8 },
+});
