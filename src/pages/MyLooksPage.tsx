@@ -1,6 +1,5 @@
 // The My Looks tab's root: the user's saved looks as a filterable grid with two counters.
 import { MaterialIcons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useL10n } from '@/l10n/AppLocalizations';
 import type { SavedLook } from '@/models/SavedLook';
-import type { StudioNavigation } from '@/pages/routes';
+import type { StudioScreenProps } from '@/pages/routes';
 import { useAppState } from '@/services/AppStateProvider';
 import { AppTheme } from '@/theme/AppTheme';
 import { LookCard } from '@/widgets/LookCard';
@@ -80,10 +79,9 @@ function _buildEmptyState(l10n: AppLocalizations, filter: string) {
   );
 }
 
-export function MyLooksPage() {
+export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
   const l10n = useL10n();
   const appState = useAppState();
-  const navigation = useNavigation<StudioNavigation>();
   const insets = useSafeAreaInsets();
   const [_selectedFilter, setSelectedFilter] = useState<string>('all');
   const [menuOpen, setMenuOpen] = useState(false);
