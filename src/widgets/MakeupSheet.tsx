@@ -202,6 +202,7 @@ function MakeupTile({ entry, selected, onPress }: { entry: HairstyleModel; selec
           <PlaceholderImage />
         ) : (
           <Image
+            testID={`makeup-tile-image-${entry.id}`}
             source={source}
             resizeMode="cover"
             style={styles.tileImage}

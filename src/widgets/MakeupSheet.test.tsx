@@ -1,0 +1,219 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
+import { HairstyleModel } from '@/models/HairstyleModel';
+import type { FileRef } from '@/platform/types';
+import { AppState } from '@/services/AppState';
+import { GeminiService } from '@/services/gemini/GeminiService';
+import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
+import { TINY_JPEG } from '@/testing/images';
+import { DialogHost } from '@/widgets/ui/DialogHost';
+import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
+import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
+
+import { showMakeupSelectionSheet } from './MakeupSheet';
+
+let p: TestPlatform;
+let state: AppState;
+
+function entry(id: string, name: string, imagePath = ''): HairstyleModel {
+  return HairstyleModel.fromJson({ id, name, description: '', imagePath, category: 'everyday' });
+}
+
+const CATALOGUE = [
+  entry('glow', 'Natural Glow', 'assets/icons/icon_apply_makeup.png'),
+  entry('glam', 'Soft Glam'),
+  entry('glam-2', 'Soft Glam'),
+];
+
+async function file(name: string): Promise<FileRef> {
+  const path = `${p.fileSystem.tempDir}/${name}`;
+  await p.fileSystem.writeBytes(path, TINY_JPEG);
+  return { path };
+}
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function renderHosts() {
+  return render(
+    <AppLocalizationsProvider locale="en">
+      <DialogHost />
+      <SnackBarHost />
+    </AppLocalizationsProvider>,
+  );
+}
+
+/** Opens the sheet; the result tells whether it has closed (it animates out before it leaves the tree). */
+async function openSheet(): Promise<{ closed: () => boolean }> {
+  renderHosts();
+  let settled = false;
+  act(() => {
+    void showMakeupSelectionSheet(state, 'en').then(() => {
+      settled = true;
+    });
+  });
+  await screen.findByText('Natural Glow');
+  return { closed: () => settled };
+}
+
+let hair: FileRef;
+
+beforeEach(async () => {
+  p = installTestPlatform();
+  state = new AppState();
+  resetOverlaysForTests();
+  resetSnackBarsForTests();
+  jest.spyOn(GeminiService, 'getTransformations').mockResolvedValue(CATALOGUE);
+  state.setFrontImage(await file('selfie_1.jpg'));
+  hair = await file('generated_front_1.png');
+  state.setGeneratedFrontImage(hair);
+  state.setBaseTransformationImage(hair);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+test('applies the chosen makeup to the base image and closes', async () => {
+  const made = await file('generated_front_2.png');
+  const generate = jest.spyOn(GeminiService, 'generateHairstyleImage').mockResolvedValue(made);
+  const sheet = await openSheet();
+  expect(screen.getByText('Choose Makeup Look')).toBeTruthy();
+  expect(screen.getByText('Select a makeup look')).toBeTruthy();
+  expect(screen.queryByText('Remove Makeup')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('makeup-tile-glow'));
+  fireEvent.press(screen.getByText('Apply Natural Glow'));
+  await waitFor(() => expect(sheet.closed()).toBe(true));
+
+  expect(generate).toHaveBeenCalledWith('makeup', 'Natural Glow', null, hair);
+  expect(state.generatedFrontImage).toEqual(made);
+  expect(state.baseTransformationImage).toEqual(hair);
+  expect(state.appliedMakeupName).toBe('Natural Glow');
+});
+
+test('a second makeup is made from the base image, not on top of the first', async () => {
+  const first = await file('generated_front_2.png');
+  state.applyMakeupToBase('Natural Glow', first);
+  const generate = jest.spyOn(GeminiService, 'generateHairstyleImage').mockResolvedValue(await file('generated_front_3.png'));
+  await openSheet();
+  expect(screen.getByText('Remove Makeup')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('makeup-tile-glam'));
+  fireEvent.press(screen.getByText('Apply Soft Glam'));
+  await waitFor(() => expect(state.appliedMakeupName).toBe('Soft Glam'));
+  expect(generate.mock.calls[0][3]).toEqual(hair);
+});
+
+test('Remove Makeup restores the hair result and closes', async () => {
+  state.applyMakeupToBase('Natural Glow', await file('generated_front_2.png'));
+  const sheet = await openSheet();
+  fireEvent.press(screen.getByText('Remove Makeup'));
+  expect(state.generatedFrontImage).toEqual(hair);
+  expect(state.hasMakeupApplied).toBe(false);
+  await waitFor(() => expect(sheet.closed()).toBe(true));
+});
+
+test('entries with the same name are selected together', async () => {
+  await openSheet();
+  fireEvent.press(screen.getByTestId('makeup-tile-glam-2'));
+  expect(screen.getByTestId('makeup-tile-glam').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('makeup-tile-glam-2').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getAllByTestId('makeup-tile-check')).toHaveLength(2);
+});
+
+test('an entry without a preview, and one whose preview fails to load, show the placeholder', async () => {
+  await openSheet();
+  expect(screen.getAllByText('Image\ncoming soon')).toHaveLength(2);
+  fireEvent(screen.getByTestId('makeup-tile-image-glow'), 'error', { nativeEvent: { error: 'decode failed' } });
+  expect(screen.getAllByText('Image\ncoming soon')).toHaveLength(3);
+});
+
+test.each([
+  ['no image comes back', () => Promise.resolve(null), 'Failed to apply makeup'],
+  ['the request throws', () => Promise.reject(new Error('offline')), 'Error applying makeup: Error: offline'],
+])('%s: the message, the sheet stays with its selection, the result is unchanged', async (_label, answer, message) => {
+  jest.spyOn(GeminiService, 'generateHairstyleImage').mockImplementation(answer);
+  await openSheet();
+  fireEvent.press(screen.getByTestId('makeup-tile-glow'));
+  fireEvent.press(screen.getByText('Apply Natural Glow'));
+  await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+  expect(screen.getByTestId('makeup-sheet')).toBeTruthy();
+  expect(screen.getByText('Apply Natural Glow')).toBeTruthy();
+  expect(state.generatedFrontImage).toEqual(hair);
+  expect(state.hasMakeupApplied).toBe(false);
+});
+
+test('without a base image: "No base transformation found" and no request', async () => {
+  state.setBaseTransformationImage(null);
+  const generate = jest.spyOn(GeminiService, 'generateHairstyleImage');
+  await openSheet();
+  fireEvent.press(screen.getByTestId('makeup-tile-glow'));
+  fireEvent.press(screen.getByText('Apply Natural Glow'));
+  expect(await screen.findByText('No base transformation found')).toBeTruthy();
+  expect(generate).not.toHaveBeenCalled();
+});
+
+test('a new photo clears the base, so makeup is never put on a result of another photo', async () => {
+  state.applyMakeupToBase('Natural Glow', await file('generated_front_2.png'));
+  state.setFrontImage(await file('selfie_2.jpg'));
+  expect(state.baseTransformationImage).toBeNull();
+  expect(state.hasMakeupApplied).toBe(false);
+  expect(state.appliedMakeupName).toBeNull();
+  const generate = jest.spyOn(GeminiService, 'generateHairstyleImage');
+  await openSheet();
+  expect(screen.queryByText('Remove Makeup')).toBeNull();
+  fireEvent.press(screen.getByTestId('makeup-tile-glow'));
+  fireEvent.press(screen.getByText('Apply Natural Glow'));
+  expect(await screen.findByText('No base transformation found')).toBeTruthy();
+  expect(generate).not.toHaveBeenCalled();
+});
+
+test('a result that arrives after another run changed the base image is dropped', async () => {
+  const answer = deferred<FileRef | null>();
+  jest.spyOn(GeminiService, 'generateHairstyleImage').mockReturnValue(answer.promise);
+  await openSheet();
+  fireEvent.press(screen.getByTestId('makeup-tile-glow'));
+  fireEvent.press(screen.getByText('Apply Natural Glow'));
+  expect(screen.getByTestId('makeup-applying')).toBeTruthy();
+  expect(screen.getByText('Applying Natural Glow...')).toBeTruthy();
+
+  const newer = await file('generated_front_9.png');
+  act(() => {
+    state.setGeneratedFrontImage(newer);
+    state.setBaseTransformationImage(newer);
+  });
+  await act(async () => answer.resolve(await file('generated_front_stale.png')));
+
+  expect(state.generatedFrontImage).toEqual(newer);
+  expect(state.appliedMakeupName).toBeNull();
+  expect(screen.queryByTestId('makeup-applying')).toBeNull();
+});
+
+test('closed during the request: no overlay remains and the later image still becomes the result', async () => {
+  const answer = deferred<FileRef | null>();
+  jest.spyOn(GeminiService, 'generateHairstyleImage').mockReturnValue(answer.promise);
+  const sheet = await openSheet();
+  fireEvent.press(screen.getByTestId('makeup-tile-glow'));
+  fireEvent.press(screen.getByText('Apply Natural Glow'));
+  fireEvent.press(screen.getByTestId('makeup-sheet-close'));
+  await waitFor(() => expect(sheet.closed()).toBe(true));
+
+  const made = await file('generated_front_2.png');
+  await act(async () => answer.resolve(made));
+  expect(state.generatedFrontImage).toEqual(made);
+  expect(state.appliedMakeupName).toBe('Natural Glow');
+  expect(screen.queryByTestId('snack-bar')).toBeNull();
+});
+
+test('a catalogue load that throws: "Failed to load makeup styles"', async () => {
+  jest.spyOn(GeminiService, 'getTransformations').mockRejectedValue(new Error('bad json'));
+  renderHosts();
+  act(() => {
+    void showMakeupSelectionSheet(state, 'en');
+  });
+  expect(await screen.findByText('Failed to load makeup styles')).toBeTruthy();
+  expect(screen.queryByText('Loading makeup styles...')).toBeNull();
+});
