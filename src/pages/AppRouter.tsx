@@ -1,0 +1,39 @@
+// What fills the screen: a progress ring until the local start-up load is done,
+// the onboarding until it was completed, then the home shell.
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { HomePage } from '@/pages/HomePage';
+import { OnboardingFlowPage } from '@/pages/OnboardingPage';
+import { useAppState } from '@/services/AppStateProvider';
+import { debugLog } from '@/services/log';
+import { AppTheme } from '@/theme/AppTheme';
+
+// The same element every time, so the shell keeps its tabs across rebuilds.
+const HOME = <HomePage />;
+
+export function AppRouter() {
+  const state = useAppState();
+  const [onboardingCompleted, setOnboardingCompleted] = useState(false);
+  const onOnboardingCompleted = useCallback(() => setOnboardingCompleted(true), []);
+
+  debugLog('🎬 APP_ROUTER: Building router');
+  debugLog(`   shouldShowOnboarding: ${state.shouldShowOnboarding}`);
+  debugLog(`   _onboardingCompleted: ${onboardingCompleted}`);
+
+  if (!state.isInitialized) {
+    return (
+      <View testID="router-loading" style={styles.loading}>
+        <ActivityIndicator size="large" color={AppTheme.primaryColor} />
+      </View>
+    );
+  }
+  if (state.shouldShowOnboarding && !onboardingCompleted) {
+    return <OnboardingFlowPage onComplete={onOnboardingCompleted} />;
+  }
+  return HOME;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppTheme.backgroundColor },
+});

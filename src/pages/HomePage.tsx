@@ -1,0 +1,202 @@
+// The home shell: five tabs, each a stack of its own that stays alive while
+// hidden, the fixed bottom bar, and the Back handling of the whole app.
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationIndependentTree,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { BackHandler } from 'react-native';
+
+import { BodyAdjustmentGenerationPage } from '@/pages/BodyAdjustmentGenerationPage';
+import { BodyAdjustmentsPage } from '@/pages/BodyAdjustmentsPage';
+import { EnhanceGenerationPage } from '@/pages/EnhanceGenerationPage';
+import { EnhancePage } from '@/pages/EnhancePage';
+import { GenerationPage } from '@/pages/GenerationPage';
+import { dispatchBack } from '@/pages/backRegistry';
+import { HomeBottomBar, TAB_LOG_NAMES } from '@/pages/HomeShellBar';
+import { CaptureVisibilityContext, HomeShellContext, ObservableFlag, type HomeShell } from '@/pages/HomeShell';
+import { LookDetailPage } from '@/pages/LookDetailPage';
+import { MyLooksPage } from '@/pages/MyLooksPage';
+import { PhotoCapturePage } from '@/pages/PhotoCapturePage';
+import { ResultsPage } from '@/pages/ResultsPage';
+import { TAB_ROOTS, type StudioRouteName, type StudioStackParams, type TabIndex } from '@/pages/routes';
+import { SceneGenerationPage } from '@/pages/SceneGenerationPage';
+import { ScenePage } from '@/pages/ScenePage';
+import { SettingsPage } from '@/pages/SettingsPage';
+import { SignInPage } from '@/pages/SignInPage';
+import { StyleSelectionPage } from '@/pages/StyleSelectionPage';
+import { useAppStateInstance } from '@/services/AppStateProvider';
+import { debugLog } from '@/services/log';
+import { useAppTheme } from '@/theme/ThemeContext';
+import { useAfterFirstFrame } from '@/widgets/afterFirstFrame';
+import { ScreenErrorBoundary } from '@/widgets/ScreenErrorBoundary';
+import { useAliveRef } from '@/widgets/useAliveRef';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+const PAGES: Record<StudioRouteName, AnyScreen> = {
+  PhotoCapturePage,
+  StyleSelectionPage,
+  GenerationPage,
+  ResultsPage,
+  SignInPage,
+  MyLooksPage,
+  LookDetailPage,
+  SettingsPage,
+  ScenePage,
+  SceneGenerationPage,
+  EnhancePage,
+  EnhanceGenerationPage,
+  BodyAdjustmentsPage,
+  BodyAdjustmentGenerationPage,
+};
+
+// One boundary per screen, so a screen that fails to render blanks only itself.
+function guarded(Page: AnyScreen): AnyScreen {
+  function Guarded(props: object) {
+    return (
+      <ScreenErrorBoundary>
+        <Page {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${Page.displayName ?? Page.name})`;
+  return Guarded;
+}
+
+const SCREENS = Object.entries(PAGES).map(([name, Page]) => [name as StudioRouteName, guarded(Page)] as const);
+
+export const TAB_ROUTE_NAMES = ['TryOnTab', 'MyLooksTab', 'AdjustmentsTab', 'EnhanceTab', 'SceneTab'] as const;
+
+type TabParams = { [K in (typeof TAB_ROUTE_NAMES)[number]]: undefined };
+
+const Tabs = createBottomTabNavigator<TabParams>();
+const Stack = createNativeStackNavigator<StudioStackParams>();
+
+function TabStack({ index }: { index: TabIndex }) {
+  return (
+    <Stack.Navigator initialRouteName={TAB_ROOTS[index]} screenOptions={{ headerShown: false }}>
+      {SCREENS.map(([name, Screen]) => (
+        <Stack.Screen key={name} name={name} component={Screen} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+// Defined once, so the tab navigator never sees new components and keeps its stacks.
+const TAB_COMPONENTS = TAB_ROUTE_NAMES.map((_, i) => {
+  function Tab() {
+    return <TabStack index={i as TabIndex} />;
+  }
+  Tab.displayName = `Tab${i}`;
+  return Tab;
+});
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Key of the current tab's stack and whether it holds more than its root. */
+export function currentStackOf(root: AnyState | undefined, index: TabIndex): { key?: string; canPop: boolean } {
+  const tab = root?.routes[index];
+  const stack = tab?.state as AnyState | undefined;
+  if (!stack) return { canPop: false };
+  return { key: stack.key, canPop: (stack.index ?? stack.routes.length - 1) > 0 };
+}
+
+export function HomePage() {
+  const state = useAppStateInstance();
+  const theme = useAppTheme();
+  const alive = useAliveRef();
+  const navigationRef = useMemo(() => createNavigationContainerRef<TabParams>(), []);
+  const [captureVisible] = useState(() => new ObservableFlag(true));
+  const captureOwner = useRef<{ key: string | null }>({ key: null });
+  const current = useRef<TabIndex>(0);
+  const [, setCurrentIndex] = useState<TabIndex>(0);
+
+  const shell = useMemo<HomeShell>(
+    () => ({
+      switchToTab(index) {
+        current.current = index;
+        setCurrentIndex(index);
+        if (navigationRef.isReady()) navigationRef.navigate(TAB_ROUTE_NAMES[index]);
+        captureVisible.set(index === 0);
+      },
+      currentIndex: () => current.current,
+    }),
+    [navigationRef, captureVisible],
+  );
+
+  useEffect(() => () => captureVisible.dispose(), [captureVisible]);
+
+  // The saved looks and the challenge summary of a user already known at the first frame.
+  useAfterFirstFrame(() => {
+    if (state.userId === null) return;
+    void state.loadSavedLooks();
+    void state.loadChallenges();
+  });
+
+  // Every Back reaches the shell: an overlay or the focused screen may take it
+  // first, then the current tab's stack pops, then Try On, then the app is left.
+  useEffect(() => {
+    const onBack = async () => {
+      const decision = await dispatchBack();
+      if (decision === 'exit') {
+        if (alive.current) BackHandler.exitApp();
+        return;
+      }
+      if (decision) return;
+      const index = current.current;
+      const stack = currentStackOf(navigationRef.isReady() ? navigationRef.getRootState() : undefined, index);
+      if (stack.canPop && stack.key) {
+        navigationRef.dispatch({ ...StackActions.pop(), target: stack.key });
+        return;
+      }
+      if (index !== 0) {
+        shell.switchToTab(0);
+        return;
+      }
+      if (alive.current) BackHandler.exitApp();
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [alive, navigationRef, shell]);
+
+  const tabBar = (props: BottomTabBarProps) => (
+    <HomeBottomBar
+      currentIndex={props.state.index as TabIndex}
+      onTap={(index) => {
+        shell.switchToTab(index);
+        debugLog(`📊 Tab switched to: ${TAB_LOG_NAMES[index]}`);
+      }}
+    />
+  );
+
+  return (
+    <HomeShellContext.Provider value={shell}>
+      <CaptureVisibilityContext.Provider value={{ flag: captureVisible, owner: captureOwner.current }}>
+        <NavigationIndependentTree>
+          <NavigationContainer ref={navigationRef} theme={theme.navigation}>
+            <Tabs.Navigator
+              backBehavior="none"
+              tabBar={tabBar}
+              screenOptions={{ headerShown: false, lazy: false }}
+            >
+              {TAB_ROUTE_NAMES.map((name, i) => (
+                <Tabs.Screen key={name} name={name} component={TAB_COMPONENTS[i]} />
+              ))}
+            </Tabs.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </CaptureVisibilityContext.Provider>
+    </HomeShellContext.Provider>
+  );
+}

@@ -1,0 +1,79 @@
+// What the home shell hands down to its screens: switching tabs, and whether the
+// Try On tab is the one shown (the capture screen pauses its camera on it).
+import { NavigationRouteContext } from '@react-navigation/native';
+import { createContext, useContext, useRef } from 'react';
+
+import type { TabIndex } from '@/pages/routes';
+
+/** A flag whose observers hear only real changes. */
+export class ObservableFlag {
+  private _value: boolean;
+  private readonly _listeners = new Set<() => void>();
+
+  constructor(value: boolean) {
+    this._value = value;
+  }
+
+  get(): boolean {
+    return this._value;
+  }
+
+  set(value: boolean): void {
+    if (value === this._value) return;
+    this._value = value;
+    for (const listener of [...this._listeners]) listener();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  }
+
+  dispose(): void {
+    this._listeners.clear();
+  }
+}
+
+export type ReadonlyFlag = Pick<ObservableFlag, 'get' | 'subscribe'>;
+
+export interface HomeShell {
+  /** Makes `index` the current tab, as a tap on the bottom bar does; writes no log line. */
+  switchToTab(index: TabIndex): void;
+  readonly currentIndex: () => TabIndex;
+}
+
+export const HomeShellContext = createContext<HomeShell | null>(null);
+
+/** The home shell above the calling screen, or null outside it. */
+export function useHomeShell(): HomeShell | null {
+  return useContext(HomeShellContext);
+}
+
+interface CaptureVisibility {
+  flag: ObservableFlag;
+  /** Route key of the capture screen that owns the flag: the tab's first one. */
+  owner: { key: string | null };
+}
+
+export const CaptureVisibilityContext = createContext<CaptureVisibility | null>(null);
+
+/**
+ * The Try On tab's visibility flag, for the capture screen at that tab's root. A
+ * capture screen that replaced it later (New Photo), or one on another stack, gets
+ * null and counts itself always visible.
+ */
+export function useCaptureTabVisibility(): ReadonlyFlag | null {
+  const scope = useContext(CaptureVisibilityContext);
+  const route = useContext(NavigationRouteContext);
+  const answer = useRef<ReadonlyFlag | null | undefined>(undefined);
+  if (answer.current === undefined) {
+    if (!scope || !route) answer.current = null;
+    else {
+      scope.owner.key ??= route.key;
+      answer.current = scope.owner.key === route.key ? scope.flag : null;
+    }
+  }
+  return answer.current;
+}
