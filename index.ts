@@ -1,3 +1,6 @@
-import { main } from './src/main';
+import { registerRootComponent } from 'expo';
 
-main();
+import { AppRoot, main } from './src/main';
+
+void main();
+registerRootComponent(AppRoot);

@@ -1,15 +1,192 @@
-import { registerRootComponent } from 'expo';
-import React from 'react';
-import { Text, View } from 'react-native';
+// Start-up and the root view. `main` runs the start-up with every escaped error
+// reported as fatal; `AppRoot` is the component registered with the app registry,
+// which shows `MavelloApp` once start-up has reached the root view.
+
+import React, { useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppLocalizationsProvider, resolveAppLocale } from '@/l10n/AppLocalizations';
+import { AppRouter } from '@/pages/AppRouter';
+import { installUncaughtErrorHandlers } from '@/platform/device/crashHandlers';
+import { createDevicePlatform } from '@/platform/devicePlatform';
+import { installPlatform, platform } from '@/platform/registry';
+import type { Platform } from '@/platform/types';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { errorText } from '@/services/AppException';
+import { AppState } from '@/services/AppState';
+import { AppStateProvider, useAppState } from '@/services/AppStateProvider';
+import { AuthService } from '@/services/AuthService';
+import { debugLog } from '@/services/log';
+import { AppTheme } from '@/theme/AppTheme';
+import { AppThemeContext } from '@/theme/ThemeContext';
+import { ScreenErrorBoundary, setRenderErrorHandler, type RenderErrorDetails } from '@/widgets/ScreenErrorBoundary';
+import { DialogHost } from '@/widgets/ui/DialogHost';
+import { SnackBarHost } from '@/widgets/ui/SnackBarHost';
+
+// ---------------------------------------------------------------------------
+// Crash reports
+
+/** Errors already reported, so one error reaching two routes is one report. */
+let reported = new WeakSet<object>();
+
+function recordFatal(error: unknown, options: { reason?: string; information?: string[] } = {}): void {
+  if (typeof error === 'object' && error !== null) {
+    if (reported.has(error)) return;
+    reported.add(error);
+  }
+  try {
+    // Handed over without waiting: the report must not hold up whatever failed.
+    platform()
+      .crashReporting.recordError(error, { ...options, fatal: true })
+      .catch(() => undefined);
+  } catch {
+    // no platform yet: nothing to report to
+  }
+}
+
+/** The start-up's own route: every error that escaped every other handler. */
+function reportUncaught(error: unknown): void {
+  recordFatal(error);
+}
+
+/** The render route: installed once the backend app is up. */
+function reportRenderError(error: unknown, details: RenderErrorDetails): void {
+  const stack = details.componentStack;
+  recordFatal(
+    error,
+    stack === null
+      ? {}
+      : {
+          reason: '',
+          information: stack
+            .split('\n')
+            .map((line) => line.trim())
+            .filter((line) => line !== ''),
+        },
+  );
+}
+
+let handlersInstalled = false;
+
+// ---------------------------------------------------------------------------
+// Start-up
+
+let rootStarted = false;
+const rootListeners = new Set<() => void>();
+
+function startRoot(): void {
+  rootStarted = true;
+  for (const listener of [...rootListeners]) listener();
+}
+
+/**
+ * Runs the start-up: the platform, the backend (crash routes only once it is
+ * up), analytics, then the root view. Resolves when the root view is started;
+ * nothing it meets is thrown to the caller.
+ */
+export function main(createPlatform: () => Promise<Platform> = createDevicePlatform): Promise<void> {
+  if (!handlersInstalled) {
+    handlersInstalled = true;
+    installUncaughtErrorHandlers(reportUncaught);
+  }
+  return startUp(createPlatform).catch(reportUncaught);
+}
+
+async function startUp(createPlatform: () => Promise<Platform>): Promise<void> {
+  installPlatform(await createPlatform());
+
+  try {
+    // The backend is usable once the account kept from an earlier run is
+    // restored, so the start-up chain sees a returning user as signed in.
+    await AuthService.ready();
+    debugLog('✅ Firebase initialized successfully');
+    setRenderErrorHandler(reportRenderError);
+    debugLog('✅ Firebase Crashlytics initialized successfully');
+    debugLog('✅ Firebase Auth initialized successfully');
+  } catch (e) {
+    debugLog(`❌ Failed to initialize Firebase: ${errorText(e)}`);
+  }
+
+  try {
+    await AnalyticsService.analytics();
+    debugLog('✅ Firebase Analytics initialized successfully');
+  } catch (e) {
+    debugLog(`❌ Failed to initialize Firebase Analytics: ${errorText(e)}`);
+  }
+
+  startRoot();
+}
+
+// ---------------------------------------------------------------------------
+// Root view
+
+/** The run's one state; it outlives remounts of the root view. */
+let runState: AppState | null = null;
+
+function createRunState(): AppState {
+  const state = new AppState();
+  // Queued, not awaited: the router waits for the initialised flag instead.
+  queueMicrotask(() => {
+    void (async () => {
+      await state.initializeAppState();
+      await state.initializeUserAccount();
+      await state.loadSavedLooks();
+    })().catch(reportUncaught);
+  });
+  return state;
+}
+
+const home = <AppRouter />;
+
+function AppShell() {
+  const state = useAppState();
+  const locale = resolveAppLocale(state.selectedLanguage);
+  return (
+    <AppThemeContext.Provider value={AppTheme.lightTheme}>
+      <AppLocalizationsProvider locale={locale}>
+        <ScreenErrorBoundary>
+          {home}
+          <SnackBarHost />
+          <DialogHost />
+        </ScreenErrorBoundary>
+      </AppLocalizationsProvider>
+    </AppThemeContext.Provider>
+  );
+}
 
 export function MavelloApp() {
+  const [state] = useState(() => (runState ??= createRunState()));
   return (
-    <View testID="app-root" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Mavello</Text>
+    <AppStateProvider state={state}>
+      <AppShell />
+    </AppStateProvider>
+  );
+}
+
+function subscribeRoot(listener: () => void): () => void {
+  rootListeners.add(listener);
+  return () => {
+    rootListeners.delete(listener);
+  };
+}
+
+/** Registered at once; shows the app when start-up has got to the root view. */
+export function AppRoot() {
+  const started = useSyncExternalStore(subscribeRoot, () => rootStarted);
+  return (
+    <View testID="app-root" style={styles.root}>
+      {started ? <MavelloApp /> : null}
     </View>
   );
 }
 
-export function main(): void {
-  registerRootComponent(MavelloApp);
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+export function resetForTests(): void {
+  reported = new WeakSet();
+  handlersInstalled = false;
+  rootStarted = false;
+  runState = null;
+  setRenderErrorHandler(null);
+  AnalyticsService.resetForTests();
 }
