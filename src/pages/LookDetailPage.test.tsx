@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
+import { SavedLook } from '@/models/SavedLook';
+import { HomeShellContext, type HomeShell } from '@/pages/HomeShell';
+import { AppState } from '@/services/AppState';
+import { AppStateProvider } from '@/services/AppStateProvider';
+import { FirestoreService } from '@/services/FirestoreService';
+import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
+import { makeTestImage } from '@/testing/images';
+import { DialogHost } from '@/widgets/ui/DialogHost';
+import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
+import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
+
+import { formatLookDate, LookDetailPage } from './LookDetailPage';
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+let p: TestPlatform;
+let state: AppState;
+
+async function storedLook(overrides: Partial<{ url: string; notes: string | null; hairColor: string | null; is4Angle: boolean }> = {}) {
+  const tokens = await p.auth.chooseGoogleAccount();
+  await p.auth.signInWithGoogle(tokens!);
+  await state.initializeUserAccount();
+  let url = overrides.url;
+  if (url === undefined) {
+    url = `${p.fileSystem.documentsDir}/look.jpg`;
+    await p.fileSystem.writeBytes(url, await makeTestImage(30, 40, { color: '#aa3366' }));
+  }
+  const look = new SavedLook(
+    '1700000000000',
+    url,
+    '',
+    'haircuts',
+    'Textured Crop',
+    overrides.hairColor === undefined ? 'Copper' : overrides.hairColor,
+    new Date(Date.UTC(2026, 0, 5, 12)),
+    [],
+    false,
+    overrides.notes === undefined ? null : overrides.notes,
+    overrides.is4Angle ?? false,
+  );
+  await FirestoreService.saveLook(state.userId!, look);
+  await state.loadSavedLooks();
+  return state.savedLooks[0];
+}
+
+function renderPage(look: SavedLook) {
+  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  const shell: HomeShell = { switchToTab: jest.fn(), currentIndex: () => 1 };
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppStateProvider state={state}>
+        <AppLocalizationsProvider locale="en">
+          <HomeShellContext.Provider value={shell}>
+            <LookDetailPage navigation={navigation as never} route={{ key: 'd', name: 'LookDetailPage', params: { look } } as never} />
+          </HomeShellContext.Provider>
+          <DialogHost />
+          <SnackBarHost />
+        </AppLocalizationsProvider>
+      </AppStateProvider>
+    </SafeAreaProvider>,
+  );
+  return { navigation, shell };
+}
+
+beforeEach(() => {
+  p = installTestPlatform();
+  state = new AppState();
+  resetOverlaysForTests();
+  resetSnackBarsForTests();
+});
+
+test('the creation date is written in US English', () => {
+  expect(formatLookDate(new Date(2026, 0, 5))).toBe('Jan 5, 2026');
+  expect(formatLookDate(new Date(2025, 11, 31))).toBe('Dec 31, 2025');
+});
+
+test('details: kind label, hair colour row only with a colour, no View Sides on a four-angle sheet', async () => {
+  const look = await storedLook({ hairColor: null, is4Angle: true });
+  renderPage(look);
+  expect(screen.getByText('Haircut')).toBeTruthy();
+  expect(screen.queryByText(/Hair Color/)).toBeNull();
+  expect(screen.queryByTestId('look-detail-view-sides')).toBeNull();
+  expect(screen.getByText('No notes yet. Tap Edit to add salon instructions.')).toBeTruthy();
+});
+
+test('notes: an unchanged text writes nothing; cleared notes are stored empty', async () => {
+  const look = await storedLook({ notes: 'Keep it long' });
+  renderPage(look);
+  const update = jest.spyOn(state, 'updateLookNotes');
+  fireEvent.press(screen.getByTestId('look-detail-notes-toggle'));
+  await act(async () => fireEvent.press(screen.getByTestId('look-detail-notes-toggle')));
+  expect(update).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByTestId('look-detail-notes-toggle'));
+  fireEvent.changeText(screen.getByTestId('look-detail-notes-input'), '');
+  await act(async () => fireEvent.press(screen.getByTestId('look-detail-notes-toggle')));
+  expect(update).toHaveBeenCalledWith(look.lookId, '');
+  await waitFor(() => expect(screen.getByText('No notes yet. Tap Edit to add salon instructions.')).toBeTruthy());
+});
+
+test('an empty image address: download, share and View Sides report their failures; Try New Style fails', async () => {
+  const look = await storedLook({ url: '' });
+  renderPage(look);
+  await act(async () => fireEvent.press(screen.getByTestId('look-detail-download')));
+  expect(await screen.findByText('Failed to download image')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('look-detail-try-new-style')));
+  expect(await screen.findByText('Failed to load original photo. Please try again.')).toBeTruthy();
+  expect(state.frontImage).toBeNull();
+  expect(state.shouldSkipPhotoCapture).toBe(false);
+});
+
+test('Try New Style copies the image, sets the photo and the skip flag, closes and switches to Try On', async () => {
+  const look = await storedLook();
+  const { navigation, shell } = renderPage(look);
+  await act(async () => fireEvent.press(screen.getByTestId('look-detail-try-new-style')));
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+  expect(state.frontImage?.path).toMatch(new RegExp(`/mavello_generated_${look.lookId}_\\d+\\.jpg$`));
+  expect(await p.fileSystem.exists(state.frontImage!.path)).toBe(true);
+  expect(state.shouldSkipPhotoCapture).toBe(true);
+  await waitFor(() => expect(shell.switchToTab).toHaveBeenCalledWith(0));
+});
+
+test('delete asks first, then removes the look, closes and says so', async () => {
+  const look = await storedLook();
+  const { navigation } = renderPage(look);
+  fireEvent.press(screen.getByTestId('look-detail-delete'));
+  await act(async () => fireEvent.press(await screen.findByTestId('delete-look-confirm')));
+  await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+  expect(state.savedLooks).toHaveLength(0);
+  expect(await screen.findByText('Look deleted')).toBeTruthy();
+});

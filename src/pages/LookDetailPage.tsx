@@ -1,0 +1,511 @@
+// One saved look: its image, details and salon notes, with download, share, favourite,
+// delete, the four-angle view and "try a new style on this image".
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image as NetworkImage } from 'expo-image';
+import React, { useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useL10n } from '@/l10n/AppLocalizations';
+import type { SavedLook } from '@/models/SavedLook';
+import { platform } from '@/platform/registry';
+import type { FileRef } from '@/platform/types';
+import { useHomeShell } from '@/pages/HomeShell';
+import type { StudioScreenProps } from '@/pages/routes';
+import { errorText } from '@/services/AppException';
+import { useAppState, useAppStateInstance } from '@/services/AppStateProvider';
+import { GeminiService } from '@/services/gemini/GeminiService';
+import { debugLog } from '@/services/log';
+import { AppTheme } from '@/theme/AppTheme';
+import { afterFirstFrame } from '@/widgets/afterFirstFrame';
+import { isRemoteAddress, lookCategoryLabel } from '@/widgets/LookCard';
+import { SafeFileImage } from '@/widgets/SafeFileImage';
+import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
+import { showSnackBar } from '@/widgets/ui/SnackBarHost';
+import { useAliveRef } from '@/widgets/useAliveRef';
+import { showFourAngleProgressDialog } from '@/widgets/FourAngleProgressDialog';
+
+const _dateFormat = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+
+/** "MMM d, yyyy" in US English, whatever the UI language. */
+export function formatLookDate(date: Date): string {
+  return _dateFormat.format(date);
+}
+
+const tempPath = (name: string) => `${platform().fileSystem.tempDir}/${name}`;
+
+/** Downloads an address into `path`; true when the answer was 200 and the file written. */
+async function _download(address: string, path: string): Promise<number | null> {
+  const answer = await platform().http.getBytes(address);
+  if (answer.status !== 200) return null;
+  await platform().fileSystem.writeBytes(path, answer.bytes);
+  return answer.bytes.length;
+}
+
+/** The look's image as a local file, downloading it when it is remote. */
+export async function _getImageFile(look: SavedLook): Promise<FileRef | null> {
+  try {
+    const address = look.generatedImageUrl;
+    if (address === '') return null;
+    if (isRemoteAddress(address)) {
+      const path = tempPath(`temp_look_${look.lookId}.jpg`);
+      return (await _download(address, path)) !== null ? { path } : null;
+    }
+    return { path: address };
+  } catch (e) {
+    debugLog(`❌ Error getting image file: ${errorText(e)}`);
+    return null;
+  }
+}
+
+/** The look's source photo copied or downloaded to a fresh temp file, or null. */
+async function _fetchOriginal(look: SavedLook): Promise<FileRef | null> {
+  const address = look.originalImageUrl;
+  const path = tempPath(`temp_original_${look.lookId}_${platform().clock.now()}.jpg`);
+  if (isRemoteAddress(address)) return (await _download(address, path)) !== null ? { path } : null;
+  if (address !== '' && (await platform().fileSystem.exists(address))) {
+    await platform().fileSystem.copy(address, path);
+    return { path };
+  }
+  return null;
+}
+
+function ImageBox({ icon, color, background, loading }: { icon: 'image' | 'broken-image'; color: string; background: string; loading?: string }) {
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: background }]}>
+      {loading ? <ActivityIndicator color={loading} /> : <MaterialIcons name={icon} size={80} color={color} />}
+    </View>
+  );
+}
+
+/** The look's image scaled to fit, remote or local, with the given placeholders. */
+function LookImage({ address, dark }: { address: string; dark: boolean }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const background = dark ? 'transparent' : AppTheme.surfaceMutedColor;
+  const iconColor = dark ? '#FFFFFF' : AppTheme.textTertiary;
+  const broken = <ImageBox icon="broken-image" color={iconColor} background={background} />;
+  if (address === '') return <ImageBox icon="image" color={iconColor} background={background} />;
+  if (!isRemoteAddress(address)) {
+    return <SafeFileImage file={{ path: address }} fit="contain" style={StyleSheet.absoluteFill} errorWidget={broken} />;
+  }
+  if (state === 'failed') return broken;
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      {state === 'loading' ? (
+        <ImageBox icon="image" color={iconColor} background={background} loading={dark ? '#FFFFFF' : AppTheme.primaryColor} />
+      ) : null}
+      <NetworkImage
+        source={{ uri: address }}
+        cachePolicy="disk"
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+    </View>
+  );
+}
+
+/** Full-screen, zoomable view of the look's image. */
+function _FullScreenImageViewer({ imageUrl, title, onClose }: { imageUrl: string; title: string; onClose: () => void }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.viewer} testID="full-screen-viewer">
+      <ScrollView
+        style={StyleSheet.absoluteFill}
+        contentContainerStyle={{ flexGrow: 1 }}
+        minimumZoomScale={0.5}
+        maximumZoomScale={4}
+        centerContent
+      >
+        <View style={{ flex: 1 }}>
+          <LookImage address={imageUrl} dark />
+        </View>
+      </ScrollView>
+      <View style={[styles.viewerBar, { paddingTop: insets.top }]}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.iconButton}>
+          <MaterialIcons name="close" size={24} color="#FFFFFF" />
+        </Pressable>
+        <Text numberOfLines={1} style={[AppTheme.headingMedium, { color: '#FFFFFF', flex: 1 }]}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDetailPage'>) {
+  const look = route.params.look;
+  const l10n = useL10n();
+  const appState = useAppState();
+  const state = useAppStateInstance();
+  const homeShell = useHomeShell();
+  const alive = useAliveRef();
+  const [_notesController, setNotes] = useState(look.notes ?? '');
+  const [_isEditingNotes, setEditingNotes] = useState(false);
+  const [_isPreparingNewStyle, setPreparingNewStyle] = useState(false);
+  const [viewerOpen, setViewerOpen] = useState(false);
+
+  const current = appState.savedLooks.find((l) => l.lookId === look.lookId) ?? look;
+  const errorSnack = (message: string, floating = false) => showSnackBar({ message, variant: 'error', floating });
+
+  const _downloadImage = async () => {
+    const file = await _getImageFile(look);
+    if (!file) {
+      errorSnack(l10n.lookDetail_failedToDownloadImage);
+      return;
+    }
+    try {
+      await platform().gallery.saveImage(file.path);
+      if (alive.current) showSnackBar({ message: l10n.lookDetail_imageSavedToGallery, variant: 'success', floating: true });
+    } catch (e) {
+      debugLog(`❌ Download error: ${errorText(e)}`);
+      if (alive.current) errorSnack(l10n.lookDetail_failedToDownloadImage);
+    }
+  };
+
+  const _shareImage = async () => {
+    const file = await _getImageFile(look);
+    if (!file) {
+      errorSnack(l10n.lookDetail_failedToShareImage);
+      return;
+    }
+    try {
+      await platform().share.shareFile(file.path, `Check out my ${look.transformationName}!`);
+    } catch (e) {
+      debugLog(`❌ Share error: ${errorText(e)}`);
+      if (alive.current) errorSnack(l10n.lookDetail_failedToShareImage);
+    }
+  };
+
+  const _showDeleteConfirmation = () =>
+    showDialog<boolean>((close) => (
+      <AppDialog
+        testID="delete-look-dialog"
+        style={{ borderRadius: 16 }}
+        title={l10n.myLooks_deleteLookTitle}
+        content={l10n.myLooks_deleteLookMessage}
+        actions={
+          <>
+            <Pressable style={styles.dialogButton} onPress={() => close(false)}>
+              <Text style={[AppTheme.labelLarge, { color: AppTheme.primaryColor }]}>{l10n.common_cancel}</Text>
+            </Pressable>
+            <Pressable style={styles.dialogButton} onPress={() => close(true)} testID="delete-look-confirm">
+              <Text style={[AppTheme.labelLarge, { color: AppTheme.errorColor }]}>{l10n.common_delete}</Text>
+            </Pressable>
+          </>
+        }
+      />
+    ));
+
+  const _delete = async () => {
+    const confirmed = (await _showDeleteConfirmation()) === true;
+    if (!confirmed || !alive.current) return;
+    await state.deleteSavedLook(look.lookId);
+    if (!alive.current) return;
+    navigation.goBack();
+    errorSnack(l10n.myLooks_lookDeleted);
+  };
+
+  const _generate4AngleView = async () => {
+    const file = await _getImageFile(look);
+    if (!file) {
+      if (alive.current) errorSnack(l10n.lookDetail_failedToLoadImage);
+      return;
+    }
+    const dialog = showFourAngleProgressDialog(l10n);
+    try {
+      let original: FileRef | null = null;
+      try {
+        original = await _fetchOriginal(look);
+      } catch (e) {
+        // Without its source photo the sheet is still made from the look's image.
+        debugLog(`❌ Failed to generate 4-angle view: ${errorText(e)}`);
+      }
+      const result = await GeminiService.generate4AngleImage({
+        photo: file,
+        hairColor: look.hairColor,
+        transformationName: look.transformationName,
+        onProgress: (text) => debugLog(`📸 Generation progress: ${text}`),
+      });
+      dialog.close();
+      if (!alive.current) return;
+      if (result) {
+        if (original) state.setFrontImage(original);
+        state.setGeneratedFrontImage(result, { is4AngleView: true });
+        state.setSelectedHairstyle(look.transformationName);
+        navigation.push('ResultsPage', { isFromSaved: true });
+      } else {
+        errorSnack(l10n.results_failed4Angle, true);
+      }
+    } catch (e) {
+      debugLog(`❌ Failed to generate 4-angle view: ${errorText(e)}`);
+      dialog.close();
+      if (alive.current) errorSnack(l10n.results_failed4Angle, true);
+    }
+  };
+
+  const _tryNewStyle = async () => {
+    setPreparingNewStyle(true);
+    try {
+      const fs = platform().fileSystem;
+      const target = tempPath(`mavello_generated_${look.lookId}_${platform().clock.now()}.jpg`);
+      debugLog(`📁 Creating temp file at: ${target}`);
+      let made = false;
+      const address = look.generatedImageUrl;
+      if (isRemoteAddress(address)) {
+        debugLog(`🌐 Downloading generated image from URL: ${address}`);
+        const count = await _download(address, target);
+        if (count !== null) {
+          debugLog(`✅ Downloaded ${count} bytes to ${target}`);
+          made = true;
+        }
+      } else {
+        debugLog(`📄 Copying generated image from local file: ${address}`);
+        if (address !== '' && (await fs.exists(address))) {
+          await fs.copy(address, target);
+          debugLog(`✅ Copied ${await fs.size(target)} bytes to ${target}`);
+          made = true;
+        } else {
+          debugLog(`❌ Source file does not exist: ${address}`);
+        }
+      }
+      if (!made || !(await fs.exists(target))) {
+        debugLog('❌ Failed to create generated image file');
+        throw new Error('Failed to load generated image');
+      }
+      debugLog(`✅ Generated image file ready: ${target}`);
+      if (!alive.current) return;
+      debugLog(`🔄 Setting front image to: ${target}`);
+      state.setFrontImage({ path: target });
+      state.setShouldSkipPhotoCapture(true);
+      debugLog(`✅ Front image set, shouldSkipPhotoCapture: ${state.shouldSkipPhotoCapture}`);
+      setPreparingNewStyle(false);
+      navigation.goBack();
+      if (!homeShell) {
+        debugLog('❌ Could not find HomePageState to switch tabs');
+        return;
+      }
+      afterFirstFrame(() => {
+        debugLog('🔄 Switching to Try On tab (index 0)');
+        homeShell.switchToTab(0);
+      });
+    } catch (e) {
+      debugLog(`❌ Error loading generated image for try-on: ${errorText(e)}`);
+      if (alive.current) {
+        setPreparingNewStyle(false);
+        errorSnack(l10n.lookDetail_failedToLoadPhoto, true);
+      }
+    }
+  };
+
+  const toggleNotes = () => {
+    if (_isEditingNotes && _notesController !== (current.notes ?? '')) {
+      void state.updateLookNotes(look.lookId, _notesController);
+    }
+    setEditingNotes(!_isEditingNotes);
+  };
+
+  const notes = current.notes ?? '';
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="look-detail-page">
+      <ScrollView alwaysBounceVertical>
+        <View style={styles.topBar}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="look-detail-close" style={styles.iconButton} onPress={() => navigation.goBack()}>
+            <MaterialIcons name="close" size={24} color={AppTheme.textPrimary} />
+          </Pressable>
+          <View style={{ flex: 1 }} />
+          <Pressable accessibilityRole="button" accessibilityLabel="Download" testID="look-detail-download" style={styles.iconButton} onPress={() => void _downloadImage()}>
+            <MaterialIcons name="download" size={24} color={AppTheme.textPrimary} />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="Share" testID="look-detail-share" style={styles.iconButton} onPress={() => void _shareImage()}>
+            <MaterialIcons name="share" size={24} color={AppTheme.textPrimary} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ selected: current.isFavorite }}
+            testID="look-detail-favorite"
+            style={styles.iconButton}
+            onPress={() => void state.toggleFavoriteLook(look.lookId)}
+          >
+            <MaterialIcons
+              name={current.isFavorite ? 'favorite' : 'favorite-border'}
+              size={24}
+              color={current.isFavorite ? AppTheme.errorColor : AppTheme.textPrimary}
+            />
+          </Pressable>
+          <Pressable accessibilityRole="button" accessibilityLabel="Delete" testID="look-detail-delete" style={styles.iconButton} onPress={() => void _delete()}>
+            <MaterialIcons name="delete-outline" size={24} color={AppTheme.textPrimary} />
+          </Pressable>
+        </View>
+
+        <Pressable style={styles.imageArea} onPress={() => setViewerOpen(true)} testID="look-detail-image">
+          <LookImage address={look.generatedImageUrl} dark={false} />
+          {!look.is4AngleView ? (
+            <Pressable style={styles.viewSides} onPress={() => void _generate4AngleView()} testID="look-detail-view-sides">
+              <MaterialIcons name="3d-rotation" size={20} color="#FFFFFF" />
+              <Text style={[AppTheme.copyWith(AppTheme.labelLarge, { fontWeight: '600' }), { color: '#FFFFFF' }]}>
+                {l10n.results_viewSides}
+              </Text>
+            </Pressable>
+          ) : null}
+        </Pressable>
+
+        <View style={styles.details}>
+          <Text style={AppTheme.displayMedium}>{look.transformationName}</Text>
+          <View style={styles.chip}>
+            <Text style={[AppTheme.copyWith(AppTheme.labelMedium, { fontWeight: '600' }), { color: AppTheme.primaryColor }]}>
+              {lookCategoryLabel(look.transformationType)}
+            </Text>
+          </View>
+          <Pressable
+            testID="look-detail-try-new-style"
+            disabled={_isPreparingNewStyle}
+            onPress={() => void _tryNewStyle()}
+            style={[styles.tryButton, _isPreparingNewStyle ? { borderColor: AppTheme.borderColor } : null]}
+          >
+            {_isPreparingNewStyle ? (
+              <ActivityIndicator size={16} color={AppTheme.primaryColor} />
+            ) : (
+              <MaterialIcons name="auto-awesome" size={18} color={AppTheme.primaryColor} />
+            )}
+            <Text style={[AppTheme.labelLarge, { color: AppTheme.primaryColor }]}>
+              {_isPreparingNewStyle ? l10n.common_loading : l10n.lookDetail_tryNewStyle}
+            </Text>
+          </Pressable>
+          {_buildDetailRow('calendar-today', l10n.lookDetail_created, formatLookDate(look.createdAt))}
+          {look.hairColor ? _buildDetailRow('palette', l10n.lookDetail_hairColor, look.hairColor) : null}
+
+          <View style={styles.notesHeader}>
+            <Text style={[AppTheme.headingLarge, { flex: 1 }]}>{l10n.lookDetail_salonNotes}</Text>
+            <Pressable style={styles.textButton} onPress={toggleNotes} testID="look-detail-notes-toggle">
+              <MaterialIcons name={_isEditingNotes ? 'check' : 'edit'} size={18} color={AppTheme.primaryColor} />
+              <Text style={[AppTheme.labelLarge, { color: AppTheme.primaryColor }]}>
+                {_isEditingNotes ? l10n.common_save : l10n.lookDetail_edit}
+              </Text>
+            </Pressable>
+          </View>
+          {_isEditingNotes ? (
+            <NotesField value={_notesController} onChange={setNotes} placeholder={l10n.lookDetail_addNotesPlaceholder} />
+          ) : (
+            <View style={styles.notesBox} testID="look-detail-notes">
+              <Text style={[AppTheme.bodyLarge, { color: notes ? AppTheme.textPrimary : AppTheme.textTertiary }]}>
+                {notes ? notes : l10n.lookDetail_noNotesYet}
+              </Text>
+            </View>
+          )}
+          <View style={{ height: 100 }} />
+        </View>
+      </ScrollView>
+      <Modal visible={viewerOpen} animationType="fade" onRequestClose={() => setViewerOpen(false)}>
+        <_FullScreenImageViewer imageUrl={look.generatedImageUrl} title={look.transformationName} onClose={() => setViewerOpen(false)} />
+      </Modal>
+    </View>
+  );
+}
+
+function NotesField({ value, onChange, placeholder }: { value: string; onChange: (t: string) => void; placeholder: string }) {
+  const [focused, setFocused] = useState(false);
+  const border: ViewStyle = focused ? { borderColor: AppTheme.primaryColor, borderWidth: 2 } : {};
+  return (
+    <TextInput
+      testID="look-detail-notes-input"
+      multiline
+      numberOfLines={5}
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      placeholderTextColor={AppTheme.textTertiary}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[AppTheme.bodyLarge, styles.notesInput, border]}
+    />
+  );
+}
+
+function _buildDetailRow(icon: 'calendar-today' | 'palette', label: string, value: string) {
+  return (
+    <View style={styles.detailRow}>
+      <MaterialIcons name={icon} size={20} color={AppTheme.primaryColor} />
+      <Text style={[AppTheme.bodyLarge, { color: AppTheme.textSecondary }]}>{`${label}: `}</Text>
+      <Text style={AppTheme.copyWith(AppTheme.bodyLarge, { fontWeight: '500' })}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppTheme.backgroundColor },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  topBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  imageArea: { width: '100%', height: 500, maxHeight: 500 },
+  viewSides: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: AppTheme.primaryColor,
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    ...AppTheme.shadowSm,
+  },
+  details: { padding: 24, gap: 16 },
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: AppTheme.withOpacity(AppTheme.primaryColor, 0.1),
+    borderColor: AppTheme.primaryColor,
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  tryButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    borderColor: AppTheme.primaryColor,
+    borderWidth: 2,
+    borderRadius: 12,
+    paddingVertical: 14,
+  },
+  detailRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  notesHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  textButton: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
+  notesBox: {
+    width: '100%',
+    backgroundColor: AppTheme.surfaceMutedColor,
+    borderColor: AppTheme.borderColor,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 16,
+  },
+  notesInput: {
+    backgroundColor: '#FFFFFF',
+    borderColor: AppTheme.borderColor,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 16,
+    minHeight: 120,
+    maxHeight: 5 * 24 + 32,
+    textAlignVertical: 'top',
+  },
+  dialogButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  viewer: { flex: 1, backgroundColor: '#000000' },
+  viewerBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', height: 56 },
+});
