@@ -1,16 +1,10 @@
 // The phone's cameras through expo-camera. Android reports a front and a back
 // camera; expo-camera opens them by facing.
-import { Camera as ExpoCamera } from 'expo-camera';
 import { Linking } from 'react-native';
 
 import type { Camera, CameraDescription } from '../types';
 
-import {
-  CameraPreview,
-  permissionStatusOf,
-  ViewCameraController,
-  type ControllerEnvironment,
-} from './cameraController';
+import { createExpoCamera } from './cameraController';
 
 const CAMERAS: readonly CameraDescription[] = [
   { id: '0', name: 'Back Camera', lensDirection: 'back' },
@@ -18,21 +12,9 @@ const CAMERAS: readonly CameraDescription[] = [
 ];
 
 export function createCamera(): Camera {
-  const permissionStatus = async () => permissionStatusOf(await ExpoCamera.getCameraPermissionsAsync());
-  const requestPermission = async () => permissionStatusOf(await ExpoCamera.requestCameraPermissionsAsync());
-  const env: ControllerEnvironment = {
-    permissionStatus,
-    requestPermission,
-    readyTimeoutMs: 10_000,
-    captureRetry: null,
-  };
-  return {
+  return createExpoCamera({
     availableCameras: async () => [...CAMERAS],
-    // High resolution is the view's default picture size; audio stays off (the view is muted).
-    createController: (camera) => new ViewCameraController(camera, env),
-    Preview: CameraPreview,
-    permissionStatus,
-    requestPermission,
+    captureRetry: null,
     openSettings: () => Linking.openSettings(),
-  };
+  });
 }

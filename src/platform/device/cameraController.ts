@@ -2,11 +2,11 @@
 // controller object of its own: the view opens the camera when it mounts and
 // reports ready, so the handle asks for the permission, lets its preview mount,
 // and resolves `initialize` on the view's ready report.
-import { CameraView, type CameraViewProps, type PermissionResponse } from 'expo-camera';
+import { Camera as ExpoCamera, CameraView, type CameraViewProps, type PermissionResponse } from 'expo-camera';
 import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CameraController, CameraDescription, ImageSize, PermissionStatus } from '../types';
+import type { Camera, CameraController, CameraDescription, ImageSize, PermissionStatus } from '../types';
 
 /** What the controller needs of a mounted view. */
 export interface CameraViewHandle {
@@ -226,3 +226,28 @@ export function CameraPreview({ controller, style }: { controller: CameraControl
 const noSubscribe = () => () => undefined;
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });
+
+/** The Camera port over expo-camera; the platform says how cameras are listed and settings opened. */
+export function createExpoCamera(options: {
+  availableCameras: () => Promise<CameraDescription[]>;
+  captureRetry: ControllerEnvironment['captureRetry'];
+  openSettings: () => Promise<void>;
+}): Camera {
+  const permissionStatus = async () => permissionStatusOf(await ExpoCamera.getCameraPermissionsAsync());
+  const requestPermission = async () => permissionStatusOf(await ExpoCamera.requestCameraPermissionsAsync());
+  const env: ControllerEnvironment = {
+    permissionStatus,
+    requestPermission,
+    readyTimeoutMs: 10_000,
+    captureRetry: options.captureRetry,
+  };
+  return {
+    availableCameras: options.availableCameras,
+    // High resolution is the view's default picture size; audio stays off (the view is muted).
+    createController: (camera) => new ViewCameraController(camera, env),
+    Preview: CameraPreview,
+    permissionStatus,
+    requestPermission,
+    openSettings: options.openSettings,
+  };
+}
