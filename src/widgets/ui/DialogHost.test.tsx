@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { dispatchBack, resetBackRegistryForTests } from '@/pages/backRegistry';
+
+import { showBottomSheet } from './BottomSheet';
+import { AppDialog, DialogHost, showDialog } from './DialogHost';
+import { resetOverlaysForTests } from './overlayStore';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetBackRegistryForTests();
+  resetOverlaysForTests();
+});
+
+afterEach(() => {
+  act(() => resetOverlaysForTests());
+  jest.useRealTimers();
+});
+
+function choice(label: string, close: (v?: string) => void, value: string) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => close(value)}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+test('a dialog settles with the value it closes with, once', async () => {
+  render(<DialogHost />);
+  let result!: Promise<string | undefined>;
+  act(() => {
+    result = showDialog<string>((close) => (
+      <AppDialog title="Delete Look?" actions={[choice('Cancel', close, 'no'), choice('Delete', close, 'yes')]} />
+    ));
+  });
+  expect(screen.getByText('Delete Look?')).toBeTruthy();
+  fireEvent.press(screen.getByText('Delete'));
+  await expect(result).resolves.toBe('yes');
+  expect(screen.queryByText('Delete Look?')).toBeNull();
+});
+
+test('a dismissible dialog closes on a tap outside and on Back, with undefined', async () => {
+  render(<DialogHost />);
+  let tapped!: Promise<unknown>;
+  act(() => {
+    tapped = showDialog(() => <AppDialog title="one" />);
+  });
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  await expect(tapped).resolves.toBeUndefined();
+
+  let backed!: Promise<unknown>;
+  act(() => {
+    backed = showDialog(() => <AppDialog title="two" />);
+  });
+  let decision: unknown;
+  await act(async () => {
+    decision = await dispatchBack();
+  });
+  expect(decision).toBe(true);
+  await expect(backed).resolves.toBeUndefined();
+  // Nothing open: Back goes on to the screens.
+  await expect(dispatchBack()).resolves.toBe(false);
+});
+
+test('a dialog that is not dismissible stays on a tap outside and swallows Back', async () => {
+  render(<DialogHost />);
+  let settled = false;
+  let dialog!: ReturnType<typeof showDialog<string>>;
+  act(() => {
+    dialog = showDialog<string>(() => <AppDialog title="Creating 4-angle view..." />, { dismissible: false });
+  });
+  void dialog.then(() => (settled = true));
+  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  let decision: unknown;
+  await act(async () => {
+    decision = await dispatchBack();
+  });
+  expect(decision).toBe(true);
+  expect(settled).toBe(false);
+  expect(screen.getByText('Creating 4-angle view...')).toBeTruthy();
+
+  act(() => dialog.close('done'));
+  act(() => dialog.close('twice'));
+  await expect(dialog).resolves.toBe('done');
+  expect(screen.queryByText('Creating 4-angle view...')).toBeNull();
+});
+
+test('Back closes the newest overlay first: a sheet over a dialog', async () => {
+  render(<DialogHost />);
+  let dialog!: Promise<unknown>;
+  let sheet!: Promise<unknown>;
+  act(() => {
+    dialog = showDialog(() => <AppDialog title="under" />);
+    sheet = showBottomSheet(() => <Text>over</Text>);
+  });
+  let dialogSettled = false;
+  void dialog.then(() => (dialogSettled = true));
+  await act(async () => {
+    await dispatchBack();
+  });
+  await expect(sheet).resolves.toBeUndefined();
+  expect(dialogSettled).toBe(false);
+});
