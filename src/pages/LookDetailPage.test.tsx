@@ -12,7 +12,7 @@ import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlat
 import { makeTestImage } from '@/testing/images';
 import { DialogHost } from '@/widgets/ui/DialogHost';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
-import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
+import { hideCurrentSnackBar, resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
 
 import { formatLookDate, LookDetailPage } from './LookDetailPage';
 
@@ -108,6 +108,13 @@ test('an empty image address: download, share and View Sides report their failur
   renderPage(look);
   await act(async () => fireEvent.press(screen.getByTestId('look-detail-download')));
   expect(await screen.findByText('Failed to download image')).toBeTruthy();
+  act(() => hideCurrentSnackBar());
+  await act(async () => fireEvent.press(screen.getByTestId('look-detail-share')));
+  expect(await screen.findByText('Failed to share image')).toBeTruthy();
+  act(() => hideCurrentSnackBar());
+  await act(async () => fireEvent.press(screen.getByTestId('look-detail-view-sides')));
+  expect(await screen.findByText('Failed to load image for generation')).toBeTruthy();
+  act(() => hideCurrentSnackBar());
   await act(async () => fireEvent.press(screen.getByTestId('look-detail-try-new-style')));
   expect(await screen.findByText('Failed to load original photo. Please try again.')).toBeTruthy();
   expect(state.frontImage).toBeNull();

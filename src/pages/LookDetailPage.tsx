@@ -117,8 +117,17 @@ function LookImage({ address, dark }: { address: string; dark: boolean }) {
 }
 
 /** Full-screen, zoomable view of the look's image. */
-function _FullScreenImageViewer({ imageUrl, title, onClose }: { imageUrl: string; title: string; onClose: () => void }) {
-  const insets = useSafeAreaInsets();
+function _FullScreenImageViewer({
+  imageUrl,
+  title,
+  topInset,
+  onClose,
+}: {
+  imageUrl: string;
+  title: string;
+  topInset: number;
+  onClose: () => void;
+}) {
   return (
     <View style={styles.viewer} testID="full-screen-viewer">
       <ScrollView
@@ -132,7 +141,7 @@ function _FullScreenImageViewer({ imageUrl, title, onClose }: { imageUrl: string
           <LookImage address={imageUrl} dark />
         </View>
       </ScrollView>
-      <View style={[styles.viewerBar, { paddingTop: insets.top }]}>
+      <View style={[styles.viewerBar, { paddingTop: topInset }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.iconButton}>
           <MaterialIcons name="close" size={24} color="#FFFFFF" />
         </Pressable>
@@ -410,7 +419,12 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
         </View>
       </ScrollView>
       <Modal visible={viewerOpen} animationType="fade" onRequestClose={() => setViewerOpen(false)}>
-        <_FullScreenImageViewer imageUrl={look.generatedImageUrl} title={look.transformationName} onClose={() => setViewerOpen(false)} />
+        <_FullScreenImageViewer
+          imageUrl={look.generatedImageUrl}
+          title={look.transformationName}
+          topInset={insets.top}
+          onClose={() => setViewerOpen(false)}
+        />
       </Modal>
     </View>
   );
