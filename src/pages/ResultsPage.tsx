@@ -21,11 +21,11 @@ import { AppTheme } from '@/theme/AppTheme';
 import { afterFirstFrame } from '@/widgets/afterFirstFrame';
 import { useAnimationController, useAnimationValue } from '@/widgets/AnimationController';
 import { BeforeAfterSlider } from '@/widgets/BeforeAfterSlider';
+import { showFourAngleProgressDialog } from '@/widgets/FourAngleProgressDialog';
 import { showMakeupSelectionSheet } from '@/widgets/MakeupSheet';
 import { FileImage } from '@/widgets/SafeFileImage';
 import { AppButton } from '@/widgets/ui/AppButton';
 import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
-import type { OverlayPromise } from '@/widgets/ui/overlayStore';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 
@@ -109,7 +109,7 @@ export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPag
   const [showComparison, setShowComparison] = useState(false);
   // Covers the whole save, sign-in included, so a second tap never starts another.
   const saveBusy = useRef(false);
-  const fourAngleDialog = useRef<OverlayPromise<void> | null>(null);
+  const fourAngleDialog = useRef<{ close(): void } | null>(null);
 
   const fade = useAnimationController({ duration: FADE_MS });
   const opacity = useAnimationValue(fade);
@@ -265,9 +265,9 @@ export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPag
       showSnackBar({ message: l10n.lookDetail_noImageFor4Angle, variant: 'error', floating: true });
       return;
     }
-    // The overlay store closes each dialog once: an error after the close cannot
-    // close anything else, least of all this screen.
-    const dialog = showDialog<void>(() => <FourAngleProgressDialog l10n={l10n} />, { dismissible: false });
+    // Its close is idempotent: an error after the close cannot close anything else,
+    // least of all this screen.
+    const dialog = showFourAngleProgressDialog(l10n);
     fourAngleDialog.current = dialog;
     try {
       const file = await GeminiService.generate4AngleImage({
@@ -445,16 +445,6 @@ function AssetIcon({ path, size }: { path: string; size: number }) {
   return <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />;
 }
 
-function FourAngleProgressDialog({ l10n }: { l10n: AppLocalizations }) {
-  return (
-    <View testID="four-angle-dialog" accessibilityRole="alert" style={styles.fourAngleDialog}>
-      <ActivityIndicator size="large" color={AppTheme.primaryColor} />
-      <Text style={[AppTheme.bodyLarge, styles.fourAngleTitle]}>{l10n.results_generating4Angle}</Text>
-      <Text style={[AppTheme.bodySmall, styles.fourAngleHint]}>{l10n.results_4AngleTimeEstimate}</Text>
-    </View>
-  );
-}
-
 // The content behind the save pill shows through blurred where the renderer can blur.
 const FROSTED = { backdropFilter: 'blur(10px)' } as unknown as ViewStyle;
 
@@ -537,14 +527,4 @@ const styles = StyleSheet.create({
   },
   barLabel: { color: AppTheme.textPrimary },
   signInDialog: { backgroundColor: AppTheme.backgroundColor },
-  fourAngleDialog: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 16,
-    padding: 24,
-    alignItems: 'center',
-    width: '100%',
-    maxWidth: 340,
-  },
-  fourAngleTitle: { marginTop: 24, fontWeight: '600', textAlign: 'center' },
-  fourAngleHint: { marginTop: 8, color: AppTheme.textSecondary, textAlign: 'center' },
 });
