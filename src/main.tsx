@@ -144,11 +144,10 @@ function AppShell() {
   return (
     <AppThemeContext.Provider value={AppTheme.lightTheme}>
       <AppLocalizationsProvider locale={locale}>
-        <ScreenErrorBoundary>
-          {home}
-          <SnackBarHost />
-          <DialogHost />
-        </ScreenErrorBoundary>
+        {/* A failure outside every screen still leaves the overlays working. */}
+        <ScreenErrorBoundary>{home}</ScreenErrorBoundary>
+        <SnackBarHost />
+        <DialogHost />
       </AppLocalizationsProvider>
     </AppThemeContext.Provider>
   );
