@@ -45,6 +45,10 @@ export const assetRegistry: Readonly<Record<string, AssetRegistryEntry>> = {
     kind: 'json',
     load: () => require('../../assets/hairstyles.json'),
   },
+  'assets/icons/google.png': {
+    kind: 'file',
+    load: () => require('../../assets/icons/google.png'),
+  },
   'assets/icons/icon_apply_makeup.png': {
     kind: 'file',
     load: () => require('../../assets/icons/icon_apply_makeup.png'),
