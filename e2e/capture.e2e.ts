@@ -1,0 +1,90 @@
+// The first road of a request in the browser: a photo from Chromium's fake camera,
+// or one picked from disk, then style selection with a haircut and a colour.
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, screenshot } from './harness';
+
+const PICKED = path.resolve(__dirname, '../assets/previews/makeup/natural-glow.jpg');
+
+async function passOnboarding(page: Page): Promise<void> {
+  const capture = page.getByTestId('photo-capture-page');
+  for (let i = 0; i < 10 && !(await capture.isVisible()); i++) {
+    const onboarding = page.getByTestId('onboarding');
+    if (await onboarding.isVisible()) await onboarding.getByRole('button').last().click();
+    await page.waitForTimeout(300);
+  }
+  await capture.waitFor({ timeout: 20_000 });
+}
+
+/** Chooses the first haircut and a colour, and reads the Generate label. */
+async function chooseHaircutAndColor(page: Page): Promise<string> {
+  await page.getByText('Choose Your Style').waitFor();
+  const tile = page.getByTestId(/^style-tile-/).first();
+  await tile.waitFor({ timeout: 15_000 });
+  const name = (await tile.getAttribute('aria-label')) ?? '';
+  expect(name).not.toBe('');
+  await tile.click();
+  await page.getByTestId('hair-color-card').click();
+  await page.getByTestId('swatch-rose-gold').click();
+  await page.getByText('✨ Rose Gold selected').waitFor();
+  const button = page.getByTestId('generate-button');
+  await button.waitFor();
+  return (await button.innerText()).trim();
+}
+
+test('a selfie from the fake camera reaches style selection with a haircut and a colour', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await passOnboarding(page);
+    await page.getByTestId('camera-loading').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 4 && !video.paused;
+    });
+    await screenshot(page, 'capture-camera');
+    await page.getByTestId('shutter-button').click();
+    await page.getByText('Great! Photo captured successfully').waitFor({ timeout: 15_000 });
+    await page.getByTestId('photo-preview').locator('img').first().waitFor();
+    await screenshot(page, 'capture-photo-preview');
+    await page.getByTestId('continue-button').click();
+
+    const label = await chooseHaircutAndColor(page);
+    expect(label).toMatch(/^Generate .+ in Rose Gold$/);
+    const thumbnail = page.getByTestId('front-thumbnail').locator('img');
+    await thumbnail.waitFor();
+    await screenshot(page, 'style-selection');
+    await page.getByTestId('hair-color-card').click();
+    await page
+      .getByTestId(/^style-tile-/)
+      .first()
+      .scrollIntoViewIfNeeded();
+    await screenshot(page, 'style-selection-grid');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a photo picked from disk reaches style selection', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await passOnboarding(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('gallery-button').click();
+    await (await chooser).setFiles(PICKED);
+    await page.getByText('Great! Photo captured successfully').waitFor({ timeout: 15_000 });
+    await page.getByTestId('continue-button').click();
+    const label = await chooseHaircutAndColor(page);
+    expect(label).toMatch(/^Generate .+ in Rose Gold$/);
+    // Hair colour only: the colour alone names the button.
+    await page.getByTestId('category-hairColorOnly').click();
+    await page.getByTestId('color-teal').click();
+    expect((await page.getByTestId('generate-button').innerText()).trim()).toBe('Generate Teal Hair');
+    await screenshot(page, 'style-selection-hair-color');
+  } finally {
+    await app.close();
+  }
+});
