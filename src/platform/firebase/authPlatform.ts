@@ -18,8 +18,9 @@ export function openAuth(app: FirebaseApp): Auth {
 }
 
 export const chooseGoogleAccount: GoogleAccountChooser = async () => {
+  // A require inside the function: Metro and Jest evaluate the module only on this call.
   const { GoogleSignin, isCancelledResponse, isErrorWithCode, statusCodes } =
-    await import('@react-native-google-signin/google-signin');
+    require('@react-native-google-signin/google-signin') as typeof import('@react-native-google-signin/google-signin');
   // A new client each time: default scopes, no offline access, no forced refresh-token code.
   GoogleSignin.configure({ offlineAccess: false, forceCodeForRefreshToken: false });
   try {
