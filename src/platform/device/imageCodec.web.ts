@@ -160,24 +160,18 @@ function sizeOf(image: ImageBitmap | HTMLImageElement): ImageSize {
 async function encode(image: ImageBitmap | HTMLImageElement, job: Job): Promise<ArrayBuffer> {
   const { width = 0, height = 0 } = job;
   const type = job.type === 'jpeg' ? 'image/jpeg' : 'image/png';
-  let blob: Blob | null;
-  if (typeof OffscreenCanvas === 'function') {
-    const canvas = new OffscreenCanvas(width, height);
-    const ctx = canvas.getContext('2d');
-    if (!ctx) throw new Error('No 2D canvas');
-    ctx.imageSmoothingEnabled = false;
-    ctx.drawImage(image, 0, 0, width, height);
-    blob = await canvas.convertToBlob({ type, quality: job.quality });
-  } else {
-    const canvas = document.createElement('canvas');
-    canvas.width = width;
-    canvas.height = height;
-    const ctx = canvas.getContext('2d');
-    if (!ctx) throw new Error('No 2D canvas');
-    ctx.imageSmoothingEnabled = false;
-    ctx.drawImage(image, 0, 0, width, height);
-    blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, job.quality));
-  }
+  const canvas =
+    typeof OffscreenCanvas === 'function'
+      ? new OffscreenCanvas(width, height)
+      : Object.assign(document.createElement('canvas'), { width, height });
+  const ctx = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
+  if (!ctx) throw new Error('No 2D canvas');
+  ctx.imageSmoothingEnabled = false;
+  ctx.drawImage(image, 0, 0, width, height);
+  const blob =
+    'convertToBlob' in canvas
+      ? await canvas.convertToBlob({ type, quality: job.quality })
+      : await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, job.quality));
   if (!blob) throw new Error('Encoding failed');
   return blob.arrayBuffer();
 }
