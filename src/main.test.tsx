@@ -3,11 +3,13 @@ import React, { StrictMode } from 'react';
 
 import { AppRoot, main, resetForTests } from '@/main';
 import type { Platform } from '@/platform/types';
+import { AppState } from '@/services/AppState';
 import { createTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 
 // The router stands in for the real one: it shows what the shell hands down and
 // one screen inside its own error boundary.
 let mockThrowInScreen = false;
+let mockState: AppState | null = null;
 jest.mock('@/pages/AppRouter', () => {
   const { Text } = require('react-native');
   const { useAppState } = require('@/services/AppStateProvider');
@@ -19,6 +21,7 @@ jest.mock('@/pages/AppRouter', () => {
   }
   function AppRouter() {
     const state = useAppState();
+    mockState = state;
     return (
       <>
         <Text testID="status">{state.isInitialized ? `ready ${state.appStartCount}` : 'loading'}</Text>
@@ -43,6 +46,7 @@ let p: TestPlatform;
 beforeEach(() => {
   resetForTests();
   mockThrowInScreen = false;
+  mockState = null;
   globalHandler = null;
   rejectionOptions = null;
   const g = globalThis as Record<string, unknown>;
@@ -52,6 +56,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   const g = globalThis as Record<string, unknown>;
   delete g.ErrorUtils;
   delete g.HermesInternal;
@@ -134,7 +139,25 @@ describe('locale', () => {
   });
 });
 
+test('a changed language preference rebuilds the shell; clearing it brings back the device language', async () => {
+  await start();
+  render(<AppRoot />);
+  await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('ready 1'));
+  await act(() => mockState!.setLanguagePreference('fr'));
+  expect(screen.getByTestId('locale')).toHaveTextContent('fr');
+  await act(() => mockState!.setLanguagePreference(null));
+  expect(screen.getByTestId('locale')).toHaveTextContent('en');
+});
+
 describe('crash routes', () => {
+  test('a failure that escapes the start-up chain is reported as fatal', async () => {
+    const failure = new Error('chain failed');
+    jest.spyOn(AppState.prototype, 'loadSavedLooks').mockRejectedValue(failure);
+    await start();
+    render(<AppRoot />);
+    await waitFor(() => expect(fatalRecords().map((r) => r.error)).toEqual([failure]));
+  });
+
   test('a render error is reported once as fatal and the rest of the app stays', async () => {
     mockThrowInScreen = true;
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
