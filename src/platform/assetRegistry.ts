@@ -33,6 +33,22 @@ export const assetRegistry: Readonly<Record<string, AssetRegistryEntry>> = {
     kind: 'file',
     load: () => require('../../assets/app/splash-icon.png'),
   },
+  'assets/feature_promo/Face_Adjustment_Boomerang.mp4': {
+    kind: 'file',
+    load: () => require('../../assets/feature_promo/Face_Adjustment_Boomerang.mp4'),
+  },
+  'assets/feature_promo/Hair_Color_Change_Boomerang.mp4': {
+    kind: 'file',
+    load: () => require('../../assets/feature_promo/Hair_Color_Change_Boomerang.mp4'),
+  },
+  'assets/feature_promo/Haircut_Transformation_Boomerang.mp4': {
+    kind: 'file',
+    load: () => require('../../assets/feature_promo/Haircut_Transformation_Boomerang.mp4'),
+  },
+  'assets/feature_promo/blemish_removal_clip.mp4': {
+    kind: 'file',
+    load: () => require('../../assets/feature_promo/blemish_removal_clip.mp4'),
+  },
   'assets/fun.json': {
     kind: 'json',
     load: () => require('../../assets/fun.json'),
@@ -60,6 +76,518 @@ export const assetRegistry: Readonly<Record<string, AssetRegistryEntry>> = {
   'assets/makeup.json': {
     kind: 'json',
     load: () => require('../../assets/makeup.json'),
+  },
+  'assets/previews/fun/anime-babe.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/anime-babe.jpg'),
+  },
+  'assets/previews/fun/carnival-harlequin.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/carnival-harlequin.jpg'),
+  },
+  'assets/previews/fun/cherry-lips.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/cherry-lips.jpg'),
+  },
+  'assets/previews/fun/clean-girl.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/clean-girl.jpg'),
+  },
+  'assets/previews/fun/cyber-girl.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/cyber-girl.jpg'),
+  },
+  'assets/previews/fun/drossit-edge.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/drossit-edge.jpg'),
+  },
+  'assets/previews/fun/emerald-eyes.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/emerald-eyes.jpg'),
+  },
+  'assets/previews/fun/emerald-glow.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/emerald-glow.jpg'),
+  },
+  'assets/previews/fun/euphoria-glam.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/euphoria-glam.jpg'),
+  },
+  'assets/previews/fun/fairy-magic.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/fairy-magic.jpg'),
+  },
+  'assets/previews/fun/galaxy-girl.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/galaxy-girl.jpg'),
+  },
+  'assets/previews/fun/glass-skin.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/glass-skin.jpg'),
+  },
+  'assets/previews/fun/ice-blue-eyes.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/ice-blue-eyes.jpg'),
+  },
+  'assets/previews/fun/jade-green-eyes.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/jade-green-eyes.jpg'),
+  },
+  'assets/previews/fun/mermaid-siren.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/mermaid-siren.jpg'),
+  },
+  'assets/previews/fun/neon-cyberpunk.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/neon-cyberpunk.jpg'),
+  },
+  'assets/previews/fun/ocean-blue-eyes.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/ocean-blue-eyes.jpg'),
+  },
+  'assets/previews/fun/ocean-blue-shimmer.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/ocean-blue-shimmer.jpg'),
+  },
+  'assets/previews/fun/quenivar-glam.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/quenivar-glam.jpg'),
+  },
+  'assets/previews/fun/rosy-cheeks.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/rosy-cheeks.jpg'),
+  },
+  'assets/previews/fun/snow-queen.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/snow-queen.jpg'),
+  },
+  'assets/previews/fun/soft-goth.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/soft-goth.jpg'),
+  },
+  'assets/previews/fun/steampunk-aviator.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/steampunk-aviator.jpg'),
+  },
+  'assets/previews/fun/sunset-eyes.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/sunset-eyes.jpg'),
+  },
+  'assets/previews/fun/sweet-look.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/sweet-look.jpg'),
+  },
+  'assets/previews/fun/unicorn-princess.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/unicorn-princess.jpg'),
+  },
+  'assets/previews/fun/vampire-royalty.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/vampire-royalty.jpg'),
+  },
+  'assets/previews/fun/violet-eyes.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/violet-eyes.jpg'),
+  },
+  'assets/previews/fun/woodland-elf.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/woodland-elf.jpg'),
+  },
+  'assets/previews/fun/y2k-princess.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/y2k-princess.jpg'),
+  },
+  'assets/previews/fun/zelmor-lips.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/fun/zelmor-lips.jpg'),
+  },
+  'assets/previews/haircuts/blunt-bob.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/haircuts/blunt-bob.jpg'),
+  },
+  'assets/previews/haircuts/buzz-cut.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/haircuts/buzz-cut.jpg'),
+  },
+  'assets/previews/haircuts/classic-side-part.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/haircuts/classic-side-part.jpg'),
+  },
+  'assets/previews/haircuts/collarbone-lob.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/haircuts/collarbone-lob.jpg'),
+  },
+  'assets/previews/haircuts/curly-taper.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/haircuts/curly-taper.jpg'),
+  },
+  'assets/previews/haircuts/curtain-bang-layers.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/haircuts/curtain-bang-layers.jpg'),
+  },
+  'assets/previews/haircuts/long-butterfly-layers.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/haircuts/long-butterfly-layers.jpg'),
+  },
+  'assets/previews/haircuts/modern-shag.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/haircuts/modern-shag.jpg'),
+  },
+  'assets/previews/haircuts/rounded-afro.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/haircuts/rounded-afro.jpg'),
+  },
+  'assets/previews/haircuts/skin-fade-pompadour.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/haircuts/skin-fade-pompadour.jpg'),
+  },
+  'assets/previews/haircuts/soft-pixie.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/haircuts/soft-pixie.jpg'),
+  },
+  'assets/previews/haircuts/textured-crop.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/haircuts/textured-crop.jpg'),
+  },
+  'assets/previews/haircuts/undercut-top-knot.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/haircuts/undercut-top-knot.jpg'),
+  },
+  'assets/previews/haircuts/wolf-cut.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/haircuts/wolf-cut.jpg'),
+  },
+  'assets/previews/hairstyles/beach-waves.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/hairstyles/beach-waves.jpg'),
+  },
+  'assets/previews/hairstyles/bubble-ponytail.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/hairstyles/bubble-ponytail.jpg'),
+  },
+  'assets/previews/hairstyles/defined-twist-out.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/hairstyles/defined-twist-out.jpg'),
+  },
+  'assets/previews/hairstyles/dutch-crown-braid.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/hairstyles/dutch-crown-braid.jpg'),
+  },
+  'assets/previews/hairstyles/glass-blowout.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/hairstyles/glass-blowout.jpg'),
+  },
+  'assets/previews/hairstyles/high-sleek-ponytail.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/hairstyles/high-sleek-ponytail.jpg'),
+  },
+  'assets/previews/hairstyles/low-chignon.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/hairstyles/low-chignon.jpg'),
+  },
+  'assets/previews/hairstyles/messy-bun.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/hairstyles/messy-bun.jpg'),
+  },
+  'assets/previews/hairstyles/old-hollywood-waves.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/hairstyles/old-hollywood-waves.jpg'),
+  },
+  'assets/previews/hairstyles/romantic-updo.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/hairstyles/romantic-updo.jpg'),
+  },
+  'assets/previews/hairstyles/side-fishtail-braid.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/hairstyles/side-fishtail-braid.jpg'),
+  },
+  'assets/previews/hairstyles/slicked-back.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/hairstyles/slicked-back.jpg'),
+  },
+  'assets/previews/hairstyles/top-knot.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/hairstyles/top-knot.jpg'),
+  },
+  'assets/previews/hairstyles/twisted-half-up.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/hairstyles/twisted-half-up.jpg'),
+  },
+  'assets/previews/makeup/avant-garde-liner.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/makeup/avant-garde-liner.jpg'),
+  },
+  'assets/previews/makeup/bridal-radiance.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/makeup/bridal-radiance.jpg'),
+  },
+  'assets/previews/makeup/classic-smoky-eye.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/makeup/classic-smoky-eye.jpg'),
+  },
+  'assets/previews/makeup/editorial-avant-color.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/makeup/editorial-avant-color.jpg'),
+  },
+  'assets/previews/makeup/festival-sparkle.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/makeup/festival-sparkle.jpg'),
+  },
+  'assets/previews/makeup/gothic-romance.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/makeup/gothic-romance.jpg'),
+  },
+  'assets/previews/makeup/natural-glow.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/makeup/natural-glow.jpg'),
+  },
+  'assets/previews/makeup/pin-up-cat-eye.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/makeup/pin-up-cat-eye.jpg'),
+  },
+  'assets/previews/makeup/pin-up-red-lip.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/makeup/pin-up-red-lip.jpg'),
+  },
+  'assets/previews/makeup/purple-fantasy.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/makeup/purple-fantasy.jpg'),
+  },
+  'assets/previews/makeup/smokey-bronze.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/makeup/smokey-bronze.jpg'),
+  },
+  'assets/previews/makeup/soft-glam.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/makeup/soft-glam.jpg'),
+  },
+  'assets/previews/scenes/after-hours-talk-show-stage.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/after-hours-talk-show-stage.jpg'),
+  },
+  'assets/previews/scenes/alpine-summit.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/alpine-summit.jpg'),
+  },
+  'assets/previews/scenes/candlelit-bistro.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/candlelit-bistro.jpg'),
+  },
+  'assets/previews/scenes/canyon-trail.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/canyon-trail.jpg'),
+  },
+  'assets/previews/scenes/carnival-night.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/carnival-night.jpg'),
+  },
+  'assets/previews/scenes/chefs-line-kitchen.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/chefs-line-kitchen.jpg'),
+  },
+  'assets/previews/scenes/cherry-blossom-park.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/cherry-blossom-park.jpg'),
+  },
+  'assets/previews/scenes/coastal-convertible.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/coastal-convertible.jpg'),
+  },
+  'assets/previews/scenes/corporate-headshot.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/corporate-headshot.jpg'),
+  },
+  'assets/previews/scenes/cottagecore-garden.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/cottagecore-garden.jpg'),
+  },
+  'assets/previews/scenes/coworking-loft.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/coworking-loft.jpg'),
+  },
+  'assets/previews/scenes/cozy-reading-nook.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/cozy-reading-nook.jpg'),
+  },
+  'assets/previews/scenes/desert-run-saloon.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/desert-run-saloon.jpg'),
+  },
+  'assets/previews/scenes/evening-edition-newsroom.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/evening-edition-newsroom.jpg'),
+  },
+  'assets/previews/scenes/frostvale-ice-palace.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/frostvale-ice-palace.jpg'),
+  },
+  'assets/previews/scenes/glasshouse-partners-boardroom.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/glasshouse-partners-boardroom.jpg'),
+  },
+  'assets/previews/scenes/golden-hour-beach.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/golden-hour-beach.jpg'),
+  },
+  'assets/previews/scenes/golden-whisk-tent.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/golden-whisk-tent.jpg'),
+  },
+  'assets/previews/scenes/grand-library.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/grand-library.jpg'),
+  },
+  'assets/previews/scenes/hartwell-manor-ballroom.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/hartwell-manor-ballroom.jpg'),
+  },
+  'assets/previews/scenes/heist-club-vault.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/heist-club-vault.jpg'),
+  },
+  'assets/previews/scenes/hollow-pines-arcade.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/hollow-pines-arcade.jpg'),
+  },
+  'assets/previews/scenes/inspector-quill-study.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/inspector-quill-study.jpg'),
+  },
+  'assets/previews/scenes/lantern-room-apartment.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/lantern-room-apartment.jpg'),
+  },
+  'assets/previews/scenes/lavender-fields.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/lavender-fields.jpg'),
+  },
+  'assets/previews/scenes/lucky-stars-game-show.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/lucky-stars-game-show.jpg'),
+  },
+  'assets/previews/scenes/maple-and-main-coffee-house.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/maple-and-main-coffee-house.jpg'),
+  },
+  'assets/previews/scenes/mediterranean-village.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/mediterranean-village.jpg'),
+  },
+  'assets/previews/scenes/mercy-ridge-hospital-ward.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/mercy-ridge-hospital-ward.jpg'),
+  },
+  'assets/previews/scenes/misty-pine-forest.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/misty-pine-forest.jpg'),
+  },
+  'assets/previews/scenes/moonlit-motel-lobby.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/moonlit-motel-lobby.jpg'),
+  },
+  'assets/previews/scenes/mural-alley.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/mural-alley.jpg'),
+  },
+  'assets/previews/scenes/neon-divide-night-market.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/neon-divide-night-market.jpg'),
+  },
+  'assets/previews/scenes/northbound-starship-bridge.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/northbound-starship-bridge.jpg'),
+  },
+  'assets/previews/scenes/old-town-cobblestones.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/old-town-cobblestones.jpg'),
+  },
+  'assets/previews/scenes/paper-cranes-office.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/paper-cranes-office.jpg'),
+  },
+  'assets/previews/scenes/penthouse-lounge.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/penthouse-lounge.jpg'),
+  },
+  'assets/previews/scenes/plain-pastel-pink.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/plain-pastel-pink.jpg'),
+  },
+  'assets/previews/scenes/plain-soft-grey.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/plain-soft-grey.jpg'),
+  },
+  'assets/previews/scenes/plain-studio-white.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/plain-studio-white.jpg'),
+  },
+  'assets/previews/scenes/private-jet-cabin.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/private-jet-cabin.jpg'),
+  },
+  'assets/previews/scenes/rainy-city-night.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/rainy-city-night.jpg'),
+  },
+  'assets/previews/scenes/red-carpet-premiere.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/red-carpet-premiere.jpg'),
+  },
+  'assets/previews/scenes/retro-roller-rink.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/retro-roller-rink.jpg'),
+  },
+  'assets/previews/scenes/saltmarsh-bay-lighthouse.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/saltmarsh-bay-lighthouse.jpg'),
+  },
+  'assets/previews/scenes/skyline-six-rooftop.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/skyline-six-rooftop.jpg'),
+  },
+  'assets/previews/scenes/station-nine-firehouse.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/station-nine-firehouse.jpg'),
+  },
+  'assets/previews/scenes/summit-high-hallway.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/summit-high-hallway.jpg'),
+  },
+  'assets/previews/scenes/sunday-brunch-cafe.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/sunday-brunch-cafe.jpg'),
+  },
+  'assets/previews/scenes/sunkissed-villa-firepit.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/sunkissed-villa-firepit.jpg'),
+  },
+  'assets/previews/scenes/sunlit-yoga-studio.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/sunlit-yoga-studio.jpg'),
+  },
+  'assets/previews/scenes/superyacht-deck.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/superyacht-deck.jpg'),
+  },
+  'assets/previews/scenes/vaporwave-dream.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/vaporwave-dream.jpg'),
+  },
+  'assets/previews/scenes/velvet-throne-great-hall.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/velvet-throne-great-hall.jpg'),
+  },
+  'assets/previews/scenes/vintage-dressing-room.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/vintage-dressing-room.jpg'),
+  },
+  'assets/previews/scenes/vintage-train-carriage.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/vintage-train-carriage.jpg'),
+  },
+  'assets/previews/scenes/white-art-gallery.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/previews/scenes/white-art-gallery.jpg'),
   },
   'assets/scenes.json': {
     kind: 'json',
