@@ -2,7 +2,7 @@
 // and styles, an optional hair colour; Generate hands the choice on through AppState.
 import { MaterialIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useContext, useRef, useState } from 'react';
+import React, { useContext, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -109,8 +109,11 @@ export function StyleSelectionPage({ navigation }: StudioScreenProps<'StyleSelec
     })();
   });
 
-  // Back leaves the app at once, also with the capture screen below.
+  // Back leaves the app at once, also with the capture screen below; no swipe pops it either.
   useBackHandler(() => 'exit');
+  useLayoutEffect(() => {
+    navigation.setOptions({ gestureEnabled: false });
+  }, [navigation]);
 
   const onCategoryChanged = (category: TransformationType) => {
     if (category === currentCategory) return;
