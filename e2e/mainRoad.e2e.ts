@@ -1,0 +1,110 @@
+// The main road against the stand-in: a picked photo, a haircut and a colour, the
+// generation screen, the result, sign-in and save, download; then makeup on top and
+// the four-angle view.
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, recordedRequests, resetStandIn, screenshot } from './harness';
+
+const PICKED = path.resolve(__dirname, '../assets/previews/makeup/natural-glow.jpg');
+
+async function passOnboarding(page: Page): Promise<void> {
+  const capture = page.getByTestId('photo-capture-page');
+  for (let i = 0; i < 10 && !(await capture.isVisible()); i++) {
+    const onboarding = page.getByTestId('onboarding');
+    if (await onboarding.isVisible()) await onboarding.getByRole('button').last().click();
+    await page.waitForTimeout(300);
+  }
+  await capture.waitFor({ timeout: 20_000 });
+}
+
+/** The natural size of the picture the results screen shows. */
+async function shownImageSize(page: Page): Promise<{ width: number; height: number }> {
+  const img = page.getByTestId('results-image').locator('img').first();
+  await img.waitFor({ state: 'attached' });
+  await page.waitForFunction(
+    () => {
+      const el = document.querySelector('[data-testid="results-image"] img') as HTMLImageElement | null;
+      return el !== null && el.complete && el.naturalWidth > 0;
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  return img.evaluate((el) => ({ width: (el as HTMLImageElement).naturalWidth, height: (el as HTMLImageElement).naturalHeight }));
+}
+
+test('pick → style → generation → result → sign in and save → download → makeup → four angles', async () => {
+  await resetStandIn();
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await passOnboarding(page);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('gallery-button').click();
+    await (await chooser).setFiles(PICKED);
+    await page.getByTestId('continue-button').click();
+
+    await page.getByText('Choose Your Style').waitFor();
+    const tile = page.getByTestId(/^style-tile-/).first();
+    await tile.waitFor({ timeout: 15_000 });
+    const styleName = (await tile.getAttribute('aria-label')) ?? '';
+    await tile.click();
+    await page.getByTestId('hair-color-card').click();
+    await page.getByTestId('swatch-rose-gold').click();
+    await page.getByTestId('generate-button').click();
+
+    await page.getByTestId('generation-page').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'main-road-generation');
+
+    // The stand-in answers with the photo tinted and labelled, longer side 1024.
+    await page.getByTestId('results-page').waitFor({ timeout: 40_000 });
+    await page.getByText(`Your ${styleName} Look`).waitFor();
+    const size = await shownImageSize(page);
+    expect(Math.max(size.width, size.height)).toBe(1024);
+    const requests = await recordedRequests();
+    expect(requests.filter((r) => r.method === 'generateContent')).toHaveLength(1);
+    await page.waitForTimeout(900);
+    await screenshot(page, 'main-road-results');
+
+    // Save: signed out, so the sign-in screen opens; the local chooser continues.
+    await page.getByText('Save to My Looks').click();
+    await page.getByTestId('sign-in-page').waitFor();
+    await page.getByTestId('sign-in-google').click();
+    await page.getByTestId('local-account-chooser').waitFor();
+    await page.getByTestId('local-account-chooser').getByText('Continue').click();
+    await page.getByText('Saved to My Looks!').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('results-page').isVisible()).toBe(true);
+
+    // Download: a file download in the browser.
+    const download = page.waitForEvent('download');
+    await page.getByTestId('results-download').click();
+    expect((await download).suggestedFilename()).toMatch(/^generated_front_\d+\.png$/);
+    await page.getByText('✅ Image saved to gallery').waitFor();
+
+    // Makeup on top of the hair result.
+    await page.getByTestId('results-makeup').click();
+    await page.getByText('Choose Makeup Look').waitFor();
+    await page.getByTestId(/^makeup-tile-/).first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'main-road-makeup-sheet');
+    await page.getByTestId('makeup-tile-natural-glow').click();
+    await page.getByText('Apply Natural Glow').click();
+    await page.getByText('Change Makeup').waitFor({ timeout: 30_000 });
+    await page.getByTestId('makeup-sheet').waitFor({ state: 'detached' });
+    const makeupRequest = (await recordedRequests()).at(-1) as { body?: unknown } | undefined;
+    expect(JSON.stringify(makeupRequest?.body ?? '')).toContain('Natural Glow');
+    await screenshot(page, 'main-road-makeup-applied');
+
+    // The four-angle view opens a second results screen with the 2×2 sheet.
+    await page.getByTestId('results-view-sides').click();
+    await page.getByTestId('four-angle-dialog').waitFor();
+    await page.getByTestId('four-angle-dialog').waitFor({ state: 'detached', timeout: 40_000 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="results-page"]').length >= 2);
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'main-road-four-angle');
+  } finally {
+    await app.close();
+  }
+});
