@@ -186,6 +186,19 @@ describe('crash routes', () => {
     expect(fatalRecords().map((r) => r.error)).toEqual([thrown, rejected]);
   });
 
+  test('a platform that cannot be made is logged', async () => {
+    // A fresh module set, so that no platform of an earlier test is installed.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let freshMain!: typeof main;
+    jest.isolateModules(() => {
+      freshMain = require('@/main').main;
+    });
+    await freshMain(() => Promise.reject(new Error('Firebase mode needs its backend options')));
+    expect(log.mock.calls).toEqual([
+      ['❌ Uncaught error before start-up finished: Error: Firebase mode needs its backend options'],
+    ]);
+  });
+
   test('backend initialisation failing logs both lines and the app still starts', async () => {
     mockThrowInScreen = true;
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -10,7 +10,7 @@ import { AppRouter } from '@/pages/AppRouter';
 import { installUncaughtErrorHandlers } from '@/platform/device/crashHandlers';
 import { createDevicePlatform } from '@/platform/devicePlatform';
 import { installPlatform, platform } from '@/platform/registry';
-import type { Platform } from '@/platform/types';
+import type { CrashReporting, Platform } from '@/platform/types';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { errorText } from '@/services/AppException';
 import { AppState } from '@/services/AppState';
@@ -34,13 +34,19 @@ function recordFatal(error: unknown, options: { reason?: string; information?: s
     if (reported.has(error)) return;
     reported.add(error);
   }
+  let crashReporting: CrashReporting;
+  try {
+    crashReporting = platform().crashReporting;
+  } catch {
+    // No platform yet, so no crash reporting: at least the log shows it.
+    debugLog(`❌ Uncaught error before start-up finished: ${errorText(error)}`);
+    return;
+  }
   try {
     // Handed over without waiting: the report must not hold up whatever failed.
-    platform()
-      .crashReporting.recordError(error, { ...options, fatal: true })
-      .catch(() => undefined);
+    crashReporting.recordError(error, { ...options, fatal: true }).catch(() => undefined);
   } catch {
-    // no platform yet: nothing to report to
+    // a failing report must not throw into the code that failed
   }
 }
 
