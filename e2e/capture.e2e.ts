@@ -45,6 +45,13 @@ test('a selfie from the fake camera reaches style selection with a haircut and a
       return video !== null && video.readyState >= 4 && !video.paused;
     });
     await screenshot(page, 'capture-camera');
+    // The preview stops behind another tab and runs again on Try On.
+    const videoPaused = (paused: boolean) =>
+      page.waitForFunction((want) => document.querySelector('video')?.paused === want, paused);
+    await page.getByTestId('tab-my-looks').click();
+    await videoPaused(true);
+    await page.getByTestId('tab-try-on').click();
+    await videoPaused(false);
     await page.getByTestId('shutter-button').click();
     await page.getByText('Great! Photo captured successfully').waitFor({ timeout: 15_000 });
     await page.getByTestId('photo-preview').locator('img').first().waitFor();
