@@ -136,12 +136,20 @@ export class GeminiConfig {
     return GeminiConfig._advancedImageModel ?? DEFAULT_ADVANCED_IMAGE_MODEL;
   }
 
-  static resetForTests(): void {
+  static resetApiKeyForTests(): void {
     GeminiConfig._cachedApiKey = null;
     GeminiConfig._isFetchingApiKey = false;
+  }
+
+  static resetModelsForTests(): void {
     GeminiConfig._analysisModel = null;
     GeminiConfig._imageGenerationModel = null;
     GeminiConfig._advancedImageModel = null;
     GeminiConfig._isFetchingEndpoints = false;
+  }
+
+  static resetForTests(): void {
+    GeminiConfig.resetApiKeyForTests();
+    GeminiConfig.resetModelsForTests();
   }
 }

@@ -318,11 +318,11 @@ describe('error answers', () => {
   });
 });
 
-test('the logged answer shows image data as its length', () => {
+test('the logged answer shows image data and signatures as their length', () => {
   const text = describeAnswer({
-    candidates: [{ content: { parts: [{ inlineData: { data: PNG } }, { text: 'data' }] } }],
+    candidates: [{ content: { parts: [{ inlineData: { data: PNG }, thoughtSignature: 'c2ln' }, { text: 'data' }] } }],
   });
   expect(text).toBe(
-    `{"candidates":[{"content":{"parts":[{"inlineData":{"data":"[${PNG.length} chars]"}},{"text":"data"}]}}]}`,
+    `{"candidates":[{"content":{"parts":[{"inlineData":{"data":"[${PNG.length} chars]"},"thoughtSignature":"[4 chars]"},{"text":"data"}]}}]}`,
   );
 });

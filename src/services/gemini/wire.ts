@@ -325,12 +325,12 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
-/**
- * JSON of an answer for the log, with every image's Base64 shown as its length:
- * a real image is megabytes of text.
- */
+// Megabytes each in a real answer: an image's Base64 and the newer models' signatures.
+const _bulkyKeys = new Set(['data', 'thoughtSignature']);
+
+/** JSON of an answer for the log, with every bulky text shown as its length. */
 export function describeAnswer(value: unknown): string {
   return JSON.stringify(value, (key, v: unknown) =>
-    key === 'data' && typeof v === 'string' ? `[${v.length} chars]` : v,
+    _bulkyKeys.has(key) && typeof v === 'string' ? `[${v.length} chars]` : v,
   );
 }
