@@ -441,6 +441,33 @@ describe('service errors and crash reports', () => {
     expect(reports[0].information[2]).toBe('Error Message: bad size');
   });
 
+  test('an error body with a blocked candidate: the safety information', async () => {
+    const text = JSON.stringify({
+      candidates: [
+        { finishReason: 'SAFETY', safetyRatings: [{ category: 'HARM_CATEGORY_HARASSMENT', probability: 'HIGH' }] },
+      ],
+    });
+    install({
+      http: { postJson: async () => ({ status: 400, text }), getBytes: () => Promise.reject(new Error('unused')) },
+    });
+    photo = await writePhoto(p.fileSystem);
+    expect(await haircut()).toBeNull();
+    const ratings = '[{"category":"HARM_CATEGORY_HARASSMENT","probability":"HIGH"}]';
+    expect(p.log).toEqual(
+      expect.arrayContaining([
+        '🛡️ GEMINI: Content was blocked by safety filters',
+        `🛡️ GEMINI: Safety ratings: ${ratings}`,
+      ]),
+    );
+    expect(p.log.some((l) => l.startsWith('❌ GEMINI: Error code'))).toBe(false);
+    expect(reports[0].information.slice(0, 4)).toEqual([
+      'Status Code: 400',
+      'Error Code: N/A',
+      'Error Message: N/A',
+      `Safety Info: Content blocked by safety filters - Ratings: ${ratings}`,
+    ]);
+  });
+
   test('an error body that is not JSON', async () => {
     await standIn.queue({ kind: 'notJson', status: 502 });
     expect(await haircut()).toBeNull();
