@@ -37,8 +37,8 @@ export interface FirebaseBackend {
   storage: FirebaseObjectStorage;
   analytics: FirebaseAnalytics;
   /**
-   * Crash reports stay on the device (debug log and a record list) as in the local mode:
-   * Crashlytics has no JS SDK, and its native module would tie the app to one build kind.
+   * Crash reports stay on the device (debug log and a record list), as in the local mode:
+   * Crashlytics has no JS SDK, and its native module is not part of this build.
    */
   crash: LocalCrashReporting;
 }
