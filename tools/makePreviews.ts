@@ -149,7 +149,17 @@ function along(from: [number, number], ctrl: [number, number], to: [number, numb
   return pts;
 }
 
-function curls(cx: number, cy: number, rx: number, ry: number, r: number, colour: string, seed: string): string {
+/** Coils: circles of the hair colour outlined in `line`, which reads as texture rather than spots. */
+function curls(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  r: number,
+  colour: string,
+  seed: string,
+  line = colour,
+): string {
   const rnd = random(seed);
   let out = '';
   for (let i = 0; i < 70; i++) {
@@ -157,7 +167,7 @@ function curls(cx: number, cy: number, rx: number, ry: number, r: number, colour
     const d = Math.sqrt(rnd());
     const x = cx + Math.cos(a) * rx * d;
     const y = cy + Math.sin(a) * ry * d;
-    out += `<circle cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" r="${(r * (0.7 + rnd() * 0.6)).toFixed(1)}" fill="${colour}"/>`;
+    out += `<circle cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" r="${(r * (0.7 + rnd() * 0.6)).toFixed(1)}" fill="${colour}" stroke="${line}" stroke-width="1.5"/>`;
   }
   return out;
 }
@@ -172,18 +182,18 @@ function hairShape(entry: Entry, c: string, shade: string): HairShape {
 
   if (has(n, 'afro'))
     return {
-      back: `<circle cx="150" cy="165" r="112" fill="${c}"/>` + curls(150, 165, 100, 100, 12, soft, n),
+      back: `<circle cx="150" cy="165" r="112" fill="${c}"/>` + curls(150, 165, 100, 100, 12, c, n, soft),
       front: '',
     };
   if (has(n, 'twist-out', 'twist out'))
     return {
-      back: `<ellipse cx="150" cy="175" rx="112" ry="104" fill="${c}"/>` + curls(150, 175, 104, 96, 9, soft, n),
-      front: curls(150, 118, 60, 18, 8, c, `${n}f`),
+      back: `<ellipse cx="150" cy="175" rx="112" ry="104" fill="${c}"/>` + curls(150, 175, 104, 96, 9, c, n, soft),
+      front: curls(150, 118, 60, 18, 8, c, `${n}f`, soft),
     };
   if (has(n, 'curly'))
     return {
       back: '',
-      front: capFront(14, -20) + curls(150, 108, 58, 16, 10, c, n) + curls(150, 108, 52, 12, 5, soft, `${n}s`),
+      front: capFront(14, -20) + curls(150, 108, 58, 16, 10, c, n, soft),
     };
   if (has(n, 'buzz')) return { back: '', front: `<path d="${cap(-4, -6)}" fill="${c}" opacity="0.72"/>` };
   if (has(n, 'pompadour'))
@@ -273,8 +283,7 @@ function hairShape(entry: Entry, c: string, shade: string): HairShape {
       back: `<ellipse cx="150" cy="110" rx="82" ry="58" fill="${c}"/>`,
       front:
         capFront(14, 8) +
-        curls(150, 90, 58, 22, 13, c, n) +
-        curls(150, 90, 50, 18, 6, soft, `${n}s`) +
+        curls(150, 90, 58, 22, 13, c, n, soft) +
         `<path d="M88 180 C 80 206, 94 222, 86 244 M212 180 C 220 206, 206 222, 214 244" stroke="${c}" stroke-width="4" fill="none"/>`,
     };
   if (has(n, 'half-up', 'half up'))
@@ -400,9 +409,9 @@ function lookOf(entry: Entry, catalogue: Catalogue): Look {
       return { shadow: '#e9c7b9', lip: '#c4142c', liner: 'wing', blush: '#f08a8a', bg: ['#fdeef0', '#f0a9b3'] };
     if (has(n, 'purple'))
       return { shadow: '#8e5bd0', lip: '#9c4f96', liner: 'thin', accents: ['sparkles'], bg: ['#f1e8ff', '#b99ae8'] };
-    if (has(n, 'avant')) return { shadow: '#f2f2f2', lip: '#d0555f', liner: 'graphic', bg: ['#f4f4f4', '#bdbdbd'] };
     if (has(n, 'editorial'))
       return { shadow: '#f28c28', lip: '#2b6fd6', liner: 'thin', accents: ['blocks'], bg: ['#fff2df', '#f4c07f'] };
+    if (has(n, 'avant')) return { shadow: '#f2f2f2', lip: '#d0555f', liner: 'graphic', bg: ['#f4f4f4', '#bdbdbd'] };
     if (has(n, 'festival'))
       return { shadow: '#5ec8e5', lip: '#e06aa8', liner: 'thin', accents: ['sparkles'], bg: ['#e6f8ff', '#9fd6ef'] };
     if (has(n, 'bridal'))
