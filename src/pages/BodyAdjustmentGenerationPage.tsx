@@ -1,7 +1,79 @@
+// The face-adjustment studio's progress screen: its inputs and the 4K choice come from AppState.
 import React from 'react';
 
-import { PlaceholderPage } from '@/widgets/ui/PlaceholderPage';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { BodyAdjustmentIntensityExtension } from '@/models/BodyAdjustmentIntensity';
+import { BodyAdjustmentTypeExtension } from '@/models/BodyAdjustmentType';
+import { resolutionOf, studioTiming } from '@/pages/EnhanceGenerationPage';
+import type { StudioScreenProps } from '@/pages/routes';
+import { StudioGenerationScreen, type Fact, type StudioGenerationConfig } from '@/pages/StudioGenerationScreen';
+import { GeminiService } from '@/services/gemini/GeminiService';
 
-export function BodyAdjustmentGenerationPage() {
-  return <PlaceholderPage name="BodyAdjustmentGenerationPage" />;
+export function _getAdjustmentFacts(l: AppLocalizations): Fact[] {
+  return [
+    { title: l.bodyAdjGen_fact1_title, fact: l.bodyAdjGen_fact1_desc },
+    { title: l.bodyAdjGen_fact2_title, fact: l.bodyAdjGen_fact2_desc },
+    { title: l.bodyAdjGen_fact3_title, fact: l.bodyAdjGen_fact3_desc },
+    { title: l.bodyAdjGen_fact4_title, fact: l.bodyAdjGen_fact4_desc },
+    { title: l.bodyAdjGen_fact5_title, fact: l.bodyAdjGen_fact5_desc },
+    { title: l.bodyAdjGen_fact6_title, fact: l.bodyAdjGen_fact6_desc },
+    { title: l.bodyAdjGen_fact7_title, fact: l.bodyAdjGen_fact7_desc },
+    { title: l.bodyAdjGen_fact8_title, fact: l.bodyAdjGen_fact8_desc },
+  ];
+}
+
+const config: StudioGenerationConfig = {
+  tag: 'BODY_ADJUSTMENT_GENERATION',
+  steps: (l) => [l.bodyAdjGen_analyzingPhoto, l.bodyAdjGen_applyingAdjustment, l.bodyAdjGen_finalizingResult],
+  facts: _getAdjustmentFacts,
+  timing: (state) => studioTiming(state.use4KResolution),
+  statusBeforeRun: false,
+  guard: (state) =>
+    state.adjustmentSourceImage === null ||
+    state.selectedAdjustmentType === null ||
+    state.selectedAdjustmentIntensity === null
+      ? 'Missing required image, type, or intensity selection'
+      : null,
+  switchOffOtherModes: (state) => {
+    state.setEnhanceMode(false);
+    state.setEnhanceSourceImage(null);
+  },
+  analytics: (state) => ({
+    name: 'body_adjustment_generated',
+    params: {
+      adjustment_type: state.selectedAdjustmentType ?? '',
+      intensity: state.selectedAdjustmentIntensity ?? '',
+      resolution: resolutionOf(state.use4KResolution),
+    },
+    logged: '📊 Analytics: Body adjustment generated event logged',
+  }),
+  request: (state, onProgress) =>
+    GeminiService.generateBodyAdjustment({
+      adjustmentType: state.selectedAdjustmentType!,
+      intensity: state.selectedAdjustmentIntensity!,
+      use4K: state.use4KResolution,
+      onProgress,
+      photo: state.adjustmentSourceImage!,
+    }),
+  statusTexts: (l) => ({ noImage: l.bodyAdjGen_failed, arrival: l.bodyAdjGen_finalizing, stored: l.bodyAdjGen_complete }),
+  resets4K: true,
+  store: (state, result, l10n) => {
+    const source = state.adjustmentSourceImage;
+    if (state.frontImage === null && source !== null) state.setFrontImage(source);
+    const type = state.selectedAdjustmentType;
+    const intensity = state.selectedAdjustmentIntensity;
+    const t = type !== null ? BodyAdjustmentTypeExtension.displayName(type, l10n) : 'Adjustment';
+    const x = BodyAdjustmentIntensityExtension.displayName(intensity ?? 'moderate', l10n);
+    state.setSelectedTransformation(`${t} (${x})`, `AI-powered body/face adjustment with ${x} intensity`, 'bodyAdjustments');
+    state.setGeneratedFrontImage(result);
+    state.set4KResolution(false);
+  },
+  errorMessage: (_l, error) => `Adjustment failed: ${error}`,
+  photo: (state) => state.adjustmentSourceImage,
+  factStyle: 'muted',
+  footer: () => null,
+};
+
+export function BodyAdjustmentGenerationPage({ navigation }: StudioScreenProps<'BodyAdjustmentGenerationPage'>) {
+  return <StudioGenerationScreen config={config} navigation={navigation} />;
 }
