@@ -1,0 +1,16 @@
+import React from 'react';
+
+import { useL10n } from '@/l10n/AppLocalizations';
+import { ModernOnboardingSlide } from '@/widgets/onboarding/ModernOnboardingSlide';
+
+export function OnboardingSlide1({ onNext }: { onNext: () => void }) {
+  const l10n = useL10n();
+  return (
+    <ModernOnboardingSlide
+      title={l10n.onboarding_slide1_title}
+      subtitle={l10n.onboarding_slide1_subtitle}
+      videoPath="assets/feature_promo/Haircut_Transformation_Boomerang.mp4"
+      onNext={onNext}
+    />
+  );
+}
