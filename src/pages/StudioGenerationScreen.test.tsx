@@ -161,7 +161,7 @@ test('enhancement with 4K: 99 % at 43 s, steps at 15 and 30 s, the service texts
   expect(state.use4KResolution).toBe(false);
   expect(state.generatedFrontImage).toBeNull();
   expect(nav.replace).toHaveBeenCalledWith('ResultsPage', { isFromSaved: false });
-  const events = p.analytics.records.filter((r) => r.name === 'enhancement_generated');
+  const events = p.fakes.backend.analytics.records.filter((r) => r.name === 'enhancement_generated');
   expect(events).toEqual([expect.objectContaining({ params: { intensity: 'strong', resolution: '4K' } })]);
 });
 
