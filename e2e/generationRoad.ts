@@ -1,0 +1,38 @@
+// The road to the try-on generation screen in the web build: past the onboarding, a
+// photo picked from disk, the first haircut and a colour, then Generate. Shared by the
+// generation screen's browser test and its frame-rate benchmark.
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+export const PICKED_PHOTO = path.resolve(__dirname, '../assets/previews/makeup/natural-glow.jpg');
+
+async function passOnboarding(page: Page): Promise<void> {
+  const capture = page.getByTestId('photo-capture-page');
+  for (let i = 0; i < 10 && !(await capture.isVisible()); i++) {
+    const onboarding = page.getByTestId('onboarding');
+    if (await onboarding.isVisible()) await onboarding.getByRole('button').last().click();
+    await page.waitForTimeout(300);
+  }
+  await capture.waitFor({ timeout: 20_000 });
+}
+
+/** Ends on the generation screen; the caller has scripted the stand-in's answer. Gives the chosen style's name. */
+export async function reachGenerationScreen(page: Page): Promise<string> {
+  await passOnboarding(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('gallery-button').click();
+  await (await chooser).setFiles(PICKED_PHOTO);
+  await page.getByTestId('continue-button').click();
+
+  await page.getByText('Choose Your Style').waitFor({ timeout: 20_000 });
+  const tile = page.getByTestId(/^style-tile-/).first();
+  await tile.waitFor({ timeout: 15_000 });
+  const styleName = (await tile.getAttribute('aria-label')) ?? '';
+  await tile.click();
+  await page.getByTestId('hair-color-card').click();
+  await page.getByTestId('swatch-rose-gold').click();
+  await page.getByTestId('generate-button').click();
+  await page.getByTestId('generation-page').waitFor({ timeout: 10_000 });
+  return styleName;
+}
