@@ -249,7 +249,7 @@ function hairShape(entry: Entry, c: string, shade: string): HairShape {
   if (has(n, 'braid'))
     return {
       back: p(fall(250, 'soft', 80)),
-      front: capFront(6, 10) + braid(along([196, 170], [236, 260], [206, 382], 10), 17, c, shade),
+      front: capFront(6, 10) + braid(along([212, 200], [248, 272], [214, 384], 9), 17, c, shade),
     };
   if (has(n, 'bubble'))
     return {
