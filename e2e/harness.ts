@@ -48,6 +48,8 @@ export interface AppSession {
   close(): Promise<void>;
 }
 
+const FATAL_REPORT = /^💥 Crash report \((?:[^)]*, )?fatal\)/;
+
 export interface OpenOptions {
   locale?: string;
   timezoneId?: string;
@@ -76,7 +78,11 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     if (!allowed(e.message)) errors.push(`page error: ${e.message}`);
   });
   page.on('console', (m) => {
-    if (m.type() === 'error' && !allowed(m.text())) errors.push(`console error: ${m.text()}`);
+    const text = m.text();
+    if (allowed(text)) return;
+    if (m.type() === 'error') errors.push(`console error: ${text}`);
+    // The app's own crash route takes uncaught errors before the browser sees them.
+    else if (FATAL_REPORT.test(text)) errors.push(`crash report: ${text}`);
   });
   const url = appUrl + (options.path ?? '/');
   await page.goto(url);
