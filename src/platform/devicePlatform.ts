@@ -18,6 +18,7 @@ import { createFetchHttp } from './http';
 import { createImageCache } from './imageCache';
 import { createLocalBackend } from './local/createLocalBackend';
 import { readSettings, type Settings } from './settings';
+import { unavailableBackend } from './unavailableBackend';
 import type { Analytics, Auth, Clock, CrashReporting, DocumentStore, ObjectStorage, Platform } from './types';
 
 export { setAccountChooser } from './device/accountChooser';
@@ -38,10 +39,17 @@ export async function createDevicePlatform(settings: Settings = readSettings()):
 
   let backend: Backend;
   if (settings.backend === 'firebase') {
-    if (!settings.firebase) throw new Error('Firebase mode needs its backend options');
-    // Loaded only in this mode, so the local build never evaluates the firebase SDK.
-    const { createFirebaseBackend } = await import('./firebase/createFirebaseBackend');
-    backend = await createFirebaseBackend(settings.firebase, { preferences, fileSystem, clock });
+    try {
+      if (!settings.firebase) {
+        throw new Error(`Firebase mode needs the settings ${settings.missingFirebaseSettings.join(', ')}`);
+      }
+      // Loaded only in this mode, so the local build never evaluates the firebase SDK.
+      const { createFirebaseBackend } = await import('./firebase/createFirebaseBackend');
+      backend = await createFirebaseBackend(settings.firebase, { preferences, fileSystem, clock });
+    } catch (e) {
+      // Start-up reports the failure (its Auth never becomes ready) and the app still opens.
+      backend = unavailableBackend(e, clock);
+    }
   } else {
     backend = createLocalBackend({
       preferences,

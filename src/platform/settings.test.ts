@@ -49,16 +49,11 @@ describe('build settings', () => {
     );
   });
 
-  test('firebase mode without all five options names the missing ones, never a value', () => {
+  test('firebase mode without all five options names the missing ones and holds no options', () => {
     const env = { ...FIREBASE_ENV, EXPO_PUBLIC_FIREBASE_APP_ID: '', EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: undefined };
-    let message = '';
-    try {
-      readSettings({ ...env, EXPO_PUBLIC_FIREBASE_API_KEY: 'secret-key-value' }, LOCAL);
-    } catch (e) {
-      message = (e as Error).message;
-    }
-    expect(message).toBe(
-      'Firebase mode needs the settings EXPO_PUBLIC_FIREBASE_APP_ID, EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
-    );
+    const s = readSettings({ ...env, EXPO_PUBLIC_FIREBASE_API_KEY: 'secret-key-value' }, LOCAL);
+    expect(s.backend).toBe('firebase');
+    expect(s.firebase).toBeNull();
+    expect(s.missingFirebaseSettings).toEqual(['EXPO_PUBLIC_FIREBASE_APP_ID', 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET']);
   });
 });

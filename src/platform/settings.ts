@@ -19,8 +19,10 @@ export interface FirebaseOptions {
 
 export interface Settings {
   backend: BackendMode;
-  /** Present in firebase mode only. */
+  /** Present in firebase mode when all five options are set. */
   firebase: FirebaseOptions | null;
+  /** The names of the firebase options a firebase build lacks. */
+  missingFirebaseSettings: string[];
   /** Scheme and host of the generation service, without a trailing slash. */
   geminiBaseAddress: string;
   /** The key the local stand-in accepts (local mode). */
@@ -68,9 +70,10 @@ function value(v: string | undefined): string | null {
 }
 
 /**
- * Reads the settings. A misspelt mode or a firebase build without its options
- * fails at start-up rather than quietly running another backend; error texts
- * name the settings, never their values.
+ * Reads the settings. A misspelt mode fails rather than quietly running another
+ * backend; a firebase build without all its options keeps firebase mode and names
+ * the missing settings (never their values), so start-up can report the backend as
+ * unavailable and still open.
  */
 export function readSettings(env: SettingsEnv = buildEnv(), localAddress: string = localStandInAddress()): Settings {
   const mode = value(env.EXPO_PUBLIC_BACKEND) ?? 'local';
@@ -78,9 +81,11 @@ export function readSettings(env: SettingsEnv = buildEnv(), localAddress: string
     throw new Error('EXPO_PUBLIC_BACKEND must be "local" or "firebase"');
   }
   let firebase: FirebaseOptions | null = null;
+  let missing: string[] = [];
   if (mode === 'firebase') {
-    const missing = FIREBASE_SETTINGS.filter(([, name]) => value(env[name]) === null).map(([, name]) => name);
-    if (missing.length > 0) throw new Error(`Firebase mode needs the settings ${missing.join(', ')}`);
+    missing = FIREBASE_SETTINGS.filter(([, name]) => value(env[name]) === null).map(([, name]) => name);
+  }
+  if (mode === 'firebase' && missing.length === 0) {
     firebase = Object.fromEntries(
       FIREBASE_SETTINGS.map(([key, name]) => [key, value(env[name])]),
     ) as unknown as FirebaseOptions;
@@ -90,6 +95,7 @@ export function readSettings(env: SettingsEnv = buildEnv(), localAddress: string
   return {
     backend: mode,
     firebase,
+    missingFirebaseSettings: missing,
     geminiBaseAddress: address.replace(/\/+$/, ''),
     localGeminiKey: value(env.EXPO_PUBLIC_LOCAL_GEMINI_KEY) ?? DEFAULT_LOCAL_GEMINI_KEY,
   };
