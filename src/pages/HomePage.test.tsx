@@ -1,0 +1,260 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppLocalizationsProvider, resolveAppLocale } from '@/l10n/AppLocalizations';
+import { resetBackRegistryForTests } from '@/pages/backRegistry';
+import { AppState } from '@/services/AppState';
+import { AppStateProvider, useAppState } from '@/services/AppStateProvider';
+import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
+
+import { HomePage } from './HomePage';
+
+// Stand-ins for the screens: each shows its name and offers the moves the tests need.
+function mockScreen(name: string) {
+  const { useBackHandler } = jest.requireActual('@/pages/backRegistry');
+  const { useCaptureTabVisibility: useVisibility } = jest.requireActual('@/pages/HomeShell');
+  const RN = jest.requireActual('react-native');
+  const R = jest.requireActual('react');
+  function Screen({ navigation }: { navigation: { push(route: string): void; replace(route: string): void } }) {
+    // The style selection stand-in handles Back itself, as the real one does.
+    useBackHandler(() => (name === 'StyleSelectionPage' ? (mockOwnBack(), true) : false));
+    const visibility = useVisibility();
+    const visible = R.useSyncExternalStore(
+      (l: () => void) => visibility?.subscribe(l) ?? (() => {}),
+      () => (visibility ? String(visibility.get()) : 'none'),
+    );
+    return R.createElement(
+      RN.View,
+      { testID: `screen-${name}` },
+      R.createElement(RN.Text, { testID: `visible-${name}` }, visible),
+      R.createElement(
+        RN.Pressable,
+        { testID: `push-from-${name}`, onPress: () => navigation.push(mockNext[name]) },
+        R.createElement(RN.Text, null, 'push'),
+      ),
+    );
+  }
+  return { [name]: Screen };
+}
+
+const mockOwnBack = jest.fn();
+const mockNext: Record<string, string> = {
+  PhotoCapturePage: 'StyleSelectionPage',
+  MyLooksPage: 'SettingsPage',
+  StyleSelectionPage: 'GenerationPage',
+  SettingsPage: 'SignInPage',
+  EnhancePage: 'EnhanceGenerationPage',
+};
+
+jest.mock('@/pages/PhotoCapturePage', () => mockScreen('PhotoCapturePage'));
+jest.mock('@/pages/StyleSelectionPage', () => mockScreen('StyleSelectionPage'));
+jest.mock('@/pages/GenerationPage', () => mockScreen('GenerationPage'));
+jest.mock('@/pages/ResultsPage', () => mockScreen('ResultsPage'));
+jest.mock('@/pages/SignInPage', () => mockScreen('SignInPage'));
+jest.mock('@/pages/MyLooksPage', () => mockScreen('MyLooksPage'));
+jest.mock('@/pages/LookDetailPage', () => mockScreen('LookDetailPage'));
+jest.mock('@/pages/SettingsPage', () => mockScreen('SettingsPage'));
+jest.mock('@/pages/ScenePage', () => mockScreen('ScenePage'));
+jest.mock('@/pages/SceneGenerationPage', () => mockScreen('SceneGenerationPage'));
+jest.mock('@/pages/EnhancePage', () => mockScreen('EnhancePage'));
+jest.mock('@/pages/EnhanceGenerationPage', () => mockScreen('EnhanceGenerationPage'));
+jest.mock('@/pages/BodyAdjustmentsPage', () => mockScreen('BodyAdjustmentsPage'));
+jest.mock('@/pages/BodyAdjustmentGenerationPage', () => mockScreen('BodyAdjustmentGenerationPage'));
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+let p: TestPlatform;
+let state: AppState;
+let back: () => boolean | null | undefined;
+let exitApp: jest.SpyInstance;
+
+// The locale follows the state, as the root view does.
+function Shell() {
+  const s = useAppState();
+  return (
+    <AppLocalizationsProvider locale={resolveAppLocale(s.selectedLanguage, ['en-US'])}>
+      <HomePage />
+    </AppLocalizationsProvider>
+  );
+}
+
+async function renderShell() {
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppStateProvider state={state}>
+        <Shell />
+      </AppStateProvider>
+    </SafeAreaProvider>,
+  );
+  // The icon font settles after the first render.
+  await act(async () => {});
+}
+
+async function pressBack() {
+  let result: boolean | null | undefined;
+  await act(async () => {
+    result = back();
+  });
+  // The shell always takes Back; what it does with it is what the tests check.
+  expect(result).toBe(true);
+}
+
+// Hidden tabs stay mounted; the queries look at them too.
+const all = { includeHiddenElements: true };
+const shown = (name: string) => screen.queryByTestId(`screen-${name}`, all) !== null;
+const visibility = (name: string) => screen.getByTestId(`visible-${name}`, all).props.children;
+
+async function tap(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+function selectedTab(): string {
+  const tabs = ['tab-try-on', 'tab-my-looks', 'tab-adjustments', 'tab-enhance', 'tab-scene'];
+  return tabs.filter((t) => screen.getByTestId(t).props.accessibilityState.selected).join(',');
+}
+
+beforeEach(() => {
+  p = installTestPlatform();
+  state = new AppState();
+  resetBackRegistryForTests();
+  mockOwnBack.mockReset();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    back = handler;
+    return { remove: jest.fn() };
+  });
+  exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+test('all five tab stacks are built at once, each on its own root, Try On current', async () => {
+  await renderShell();
+  for (const root of ['PhotoCapturePage', 'MyLooksPage', 'BodyAdjustmentsPage', 'EnhancePage', 'ScenePage']) {
+    expect(shown(root)).toBe(true);
+  }
+  expect(selectedTab()).toBe('tab-try-on');
+  expect(screen.getByText('Try On')).toBeTruthy();
+  expect(screen.getByText('My Looks')).toBeTruthy();
+});
+
+describe('Back', () => {
+  test('on a tab holding only its root it switches to Try On; on Try On it leaves the app', async () => {
+    await renderShell();
+    await tap('tab-scene');
+    expect(selectedTab()).toBe('tab-scene');
+    await pressBack();
+    expect(selectedTab()).toBe('tab-try-on');
+    expect(exitApp).not.toHaveBeenCalled();
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('pops the current tab only, and leaves the other stacks as they were', async () => {
+    await renderShell();
+    await tap('push-from-PhotoCapturePage');
+    await tap('tab-my-looks');
+    await tap('push-from-MyLooksPage');
+    expect(shown('SettingsPage')).toBe(true);
+    await pressBack();
+    expect(shown('SettingsPage')).toBe(false);
+    expect(selectedTab()).toBe('tab-my-looks');
+    // The Try On stack still holds its pushed screen.
+    expect(shown('StyleSelectionPage')).toBe(true);
+    await pressBack();
+    expect(selectedTab()).toBe('tab-try-on');
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  test("a screen's own handler wins over the stack's pop", async () => {
+    await renderShell();
+    await tap('push-from-PhotoCapturePage');
+    expect(screen.getByTestId('screen-StyleSelectionPage')).toBeTruthy();
+    await pressBack();
+    expect(mockOwnBack).toHaveBeenCalledTimes(1);
+    expect(shown('StyleSelectionPage')).toBe(true);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  test('a handler of a screen on a hidden tab is not asked', async () => {
+    await renderShell();
+    await tap('push-from-PhotoCapturePage');
+    await tap('tab-enhance');
+    await pressBack();
+    expect(mockOwnBack).not.toHaveBeenCalled();
+    expect(selectedTab()).toBe('tab-try-on');
+  });
+});
+
+test('tapping the current tab changes nothing but the log line', async () => {
+  await renderShell();
+  await tap('tab-my-looks');
+  await tap('push-from-MyLooksPage');
+  p.log.length = 0;
+  await tap('tab-my-looks');
+  expect(shown('SettingsPage')).toBe(true);
+  expect(selectedTab()).toBe('tab-my-looks');
+  expect(p.log).toEqual(['📊 Tab switched to: my_looks']);
+});
+
+test.each([
+  ['tab-try-on', 'try_on'],
+  ['tab-my-looks', 'my_looks'],
+  ['tab-adjustments', 'adjustments'],
+  ['tab-enhance', 'enhance'],
+  ['tab-scene', 'scene'],
+])('a tap on %s logs its name %s', async (tab, name) => {
+  await renderShell();
+  p.log.length = 0;
+  await tap(tab);
+  expect(p.log).toContain(`📊 Tab switched to: ${name}`);
+});
+
+test('the capture screen hears the visibility flag change on leaving and returning; others get none', async () => {
+  await renderShell();
+  expect(visibility('PhotoCapturePage')).toBe('true');
+  expect(visibility('MyLooksPage')).toBe('none');
+  await tap('tab-my-looks');
+  expect(visibility('PhotoCapturePage')).toBe('false');
+  await tap('tab-scene');
+  expect(visibility('PhotoCapturePage')).toBe('false');
+  await pressBack();
+  expect(visibility('PhotoCapturePage')).toBe('true');
+});
+
+test('a language change re-renders the whole shell at once', async () => {
+  await renderShell();
+  expect(screen.getByText('Try On')).toBeTruthy();
+  await act(() => state.setLanguagePreference('de'));
+  expect(screen.queryByText('Try On')).toBeNull();
+  expect(screen.getByText('Anprobieren')).toBeTruthy();
+  expect(screen.getByText('Szene')).toBeTruthy();
+});
+
+describe('first frame', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a known user: saved looks and challenges start loading; a guest: nothing', async () => {
+    const looks = jest.spyOn(state, 'loadSavedLooks').mockResolvedValue();
+    const challenges = jest.spyOn(state, 'loadChallenges').mockResolvedValue();
+    await renderShell();
+    act(() => jest.advanceTimersByTime(50));
+    expect(looks).not.toHaveBeenCalled();
+    expect(challenges).not.toHaveBeenCalled();
+    screen.unmount();
+
+    const tokens = await p.auth.chooseGoogleAccount();
+    await p.auth.signInWithGoogle(tokens!);
+    await state.initializeUserAccount();
+    looks.mockClear();
+    await renderShell();
+    expect(looks).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(50));
+    expect(looks).toHaveBeenCalledTimes(1);
+    expect(challenges).toHaveBeenCalledTimes(1);
+  });
+});
