@@ -29,6 +29,16 @@ function shortUri(uri: string): string {
   return `${uri.slice(0, comma + 1)}… (${uri.length} characters)`;
 }
 
+/** The picker's file used in place; blob: (web) and content: addresses are no files of ours, so they are copied. */
+export async function fileOfPickedImage(uri: string): Promise<FileRef> {
+  const path = filePathOf(uri);
+  if (path !== null) return { path };
+  const p = platform();
+  const target = `${p.fileSystem.tempDir}/picked_${p.clock.now()}.jpg`;
+  await p.fileSystem.importUri(uri, target);
+  return { path: target };
+}
+
 export class CameraService {
   private _cameras: CameraDescription[] = [];
   private _controller: CameraController | null = null;
@@ -309,13 +319,7 @@ export class CameraService {
     try {
       const picked = await this._imagePicker.pick({ source: 'gallery', quality: 85 });
       if (picked === null) return null;
-      const path = filePathOf(picked.uri);
-      if (path !== null) return { path };
-      // blob: (web) and content: addresses are no files of ours: keep a copy.
-      const p = platform();
-      const target = `${p.fileSystem.tempDir}/picked_${p.clock.now()}.jpg`;
-      await p.fileSystem.importUri(picked.uri, target);
-      return { path: target };
+      return await fileOfPickedImage(picked.uri);
     } catch (e) {
       debugLog(`Error picking from gallery: ${errorText(e)}`);
       return null;
