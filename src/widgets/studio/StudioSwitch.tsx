@@ -1,0 +1,29 @@
+import React from 'react';
+import { Switch } from 'react-native';
+
+import { AppTheme } from '@/theme/AppTheme';
+
+// The web switch takes the colour of its thumb when on from a prop of its own.
+const webThumb = { activeThumbColor: '#FFFFFF' } as object;
+
+/** A switch with the primary colour as its active track and a white thumb. */
+export function StudioSwitch({
+  value,
+  onValueChange,
+  testID,
+}: {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  testID?: string;
+}) {
+  return (
+    <Switch
+      testID={testID}
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={{ true: AppTheme.primaryColor, false: AppTheme.borderColor }}
+      thumbColor="#FFFFFF"
+      {...webThumb}
+    />
+  );
+}
