@@ -2,7 +2,16 @@
 // runs (steps every 10 s, rotating facts, the photo sharpening under the network
 // drawing), stores the result and replaces itself with the results screen.
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useContext, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -295,9 +304,17 @@ function PhotoCard({
   );
 }
 
+// Steps of a quarter pixel are below what the eye tells apart at these radii, and
+// spare the photo a new render (and a new blur) on most frames.
+const BLUR_STEP = 0.25;
+
 function BlurredPhoto({ file, controller }: { file: FileRef; controller: AnimationController }) {
   const { uri, key } = useFileDisplayUri(file);
-  const blur = MAX_BLUR - MAX_BLUR * Curves.easeInOut.transform(useAnimationValue(controller));
+  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
+  const blur = useSyncExternalStore(subscribe, () => {
+    const radius = MAX_BLUR - MAX_BLUR * Curves.easeInOut.transform(controller.value);
+    return Math.round(radius / BLUR_STEP) * BLUR_STEP;
+  });
   if (uri === null) return null;
   return (
     <Image
@@ -368,13 +385,22 @@ function FactCard({
       testID="generation-fact"
       style={[styles.factCard, AppTheme.shadowSm, { opacity: v, transform: [{ scale: 0.95 + 0.05 * v }] }]}
     >
-      <Text style={[AppTheme.copyWith(AppTheme.headingSmall, { color: AppTheme.primaryColor }), styles.centred]}>
-        {title}
-      </Text>
-      <Text style={[AppTheme.bodyMedium, styles.centred, styles.factText]}>{description}</Text>
+      <FactTexts title={title} description={description} />
     </View>
   );
 }
+
+// Not rendered again on the frames of the fade.
+const FactTexts = React.memo(function FactTexts({ title, description }: { title: string; description: string }) {
+  return (
+    <>
+      <Text style={[FACT_TITLE, styles.centred]}>{title}</Text>
+      <Text style={[AppTheme.bodyMedium, styles.centred, styles.factText]}>{description}</Text>
+    </>
+  );
+});
+
+const FACT_TITLE = AppTheme.copyWith(AppTheme.headingSmall, { color: AppTheme.primaryColor });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.surfaceMutedColor },

@@ -1,29 +1,18 @@
 // A dark pill with a small gold progress ring and a label that floats up and down
-// over the generation screen's photo.
+// over the generation screen's photo. Here the float runs on a frame-driven
+// controller; the web variant leaves it to a CSS animation.
 import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { View } from 'react-native';
 
-import { AppTheme } from '@/theme/AppTheme';
 import { Curves, useAnimationController, useAnimationValue } from '@/widgets/AnimationController';
-import { cssColor, GOLD, NAVY, withOpacity } from '@/widgets/NeuralNetworkPainter';
+import {
+  FLOAT_DISTANCE,
+  FLOAT_PERIOD_MS,
+  FloatingProcessingPill,
+  type FloatingProcessingIndicatorProps,
+} from '@/widgets/FloatingProcessingIndicatorPill';
 
-export interface FloatingProcessingIndicatorProps {
-  text: string;
-  /** 0 or less: unknown, the ring spins. */
-  progress: number;
-  /** Where the owner places the pill. */
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
-
-/** Downward offset in logical pixels: 0 to 10 and back, 3 seconds each way. */
-export const FLOAT_DISTANCE = 10;
-export const FLOAT_PERIOD_MS = 3000;
-
-const RING = 16;
-const RING_STROKE = 2;
-const GOLD_CSS = cssColor(GOLD);
+export type { FloatingProcessingIndicatorProps };
 
 export function FloatingProcessingIndicator({ text, progress, style, testID }: FloatingProcessingIndicatorProps) {
   const float = useAnimationController({ duration: FLOAT_PERIOD_MS });
@@ -34,65 +23,7 @@ export function FloatingProcessingIndicator({ text, progress, style, testID }: F
   const offset = Curves.easeInOut.transform(useAnimationValue(float)) * FLOAT_DISTANCE;
   return (
     <View testID={testID} pointerEvents="none" style={[style, { transform: [{ translateY: offset }] }]}>
-      <View style={styles.pill}>
-        <ProgressRing progress={progress} />
-        <Text numberOfLines={1} style={styles.text}>
-          {text}
-        </Text>
-      </View>
+      <FloatingProcessingPill text={text} progress={progress} />
     </View>
   );
 }
-
-function ProgressRing({ progress }: { progress: number }) {
-  if (!(progress > 0)) {
-    return (
-      <View style={styles.ring} accessible accessibilityRole="progressbar">
-        <ActivityIndicator size={RING} color={GOLD_CSS} />
-      </View>
-    );
-  }
-  const value = Math.min(1, progress);
-  const r = (RING - RING_STROKE) / 2;
-  const circumference = 2 * Math.PI * r;
-  return (
-    <View
-      style={styles.ring}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
-    >
-      <Svg width={RING} height={RING}>
-        <Circle
-          cx={RING / 2}
-          cy={RING / 2}
-          r={r}
-          fill="none"
-          stroke={GOLD_CSS}
-          strokeWidth={RING_STROKE}
-          strokeDasharray={`${circumference * value} ${circumference}`}
-          // The arc starts at the top and runs clockwise.
-          transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
-        />
-      </Svg>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    borderRadius: 25,
-    backgroundColor: cssColor(withOpacity(NAVY, 0.9)),
-    borderWidth: 1,
-    borderColor: cssColor(withOpacity(GOLD, 0.3)),
-    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 10, spreadDistance: 2, color: cssColor(withOpacity(GOLD, 0.2)) }],
-  },
-  ring: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center' },
-  text: AppTheme.copyWith(AppTheme.bodyMedium, { color: '#FFFFFF', fontSize: 14, fontWeight: '500' }),
-});

@@ -1,0 +1,77 @@
+// The try-on generation screen in the browser: its texts, the network drawn on the
+// canvas, the two pills, then the hand-over to the results screen; and the close
+// button during the run, after which the late answer opens nothing.
+import type { Page } from 'playwright-core';
+
+import { reachGenerationScreen } from './generationRoad';
+import { openApp, queueAnswers, resetStandIn, screenshot } from './harness';
+
+/** How many pixels of the network canvas are painted. */
+function paintedPixels(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const canvas = document.querySelector('[data-testid="neural-network"] canvas') as HTMLCanvasElement | null;
+    const ctx = canvas?.getContext('2d');
+    if (!canvas || !ctx || canvas.width === 0) return 0;
+    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    let n = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
+    return n;
+  });
+}
+
+test('the generation screen runs, draws its network and hands over to the results screen', async () => {
+  await resetStandIn();
+  await queueAnswers({ kind: 'ok', delayMs: 6000 });
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await reachGenerationScreen(page);
+    for (const text of [
+      'AI Hairstyle Generation',
+      'AI Generation Process',
+      'Analyzing your features...',
+      'Generating your new hairstyle...',
+      'Finalizing the result...',
+      '💡 Hair Growth Fact',
+      'Hair grows about 0.5 inches per month on average!',
+      'AI processing typically completes in 20-30 seconds',
+      'AI Processing',
+      'Neural Analysis',
+    ]) {
+      await page.getByText(text, { exact: true }).waitFor();
+    }
+    await page.getByTestId('generation-photo').waitFor();
+    expect(await paintedPixels(page)).toBeGreaterThan(1000);
+
+    // The photo card: 280 high, the drawing filling it.
+    const card = await page.getByTestId('generation-photo-card').boundingBox();
+    expect(card?.height).toBe(280);
+    const drawing = await page.getByTestId('neural-network').boundingBox();
+    expect(drawing).toEqual(card);
+
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'generation-screen');
+
+    await page.getByTestId('results-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('generation-page').waitFor({ state: 'detached' });
+  } finally {
+    await app.close();
+  }
+});
+
+test('the close button leaves at once; the late answer opens nothing', async () => {
+  await resetStandIn();
+  await queueAnswers({ kind: 'ok', delayMs: 2500 });
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await reachGenerationScreen(page);
+    await page.getByTestId('generation-close').click();
+    await page.getByTestId('generation-page').waitFor({ state: 'detached' });
+    await page.getByText('Choose Your Style').waitFor();
+    await page.waitForTimeout(5000);
+    expect(await page.getByTestId('results-page').count()).toBe(0);
+  } finally {
+    await app.close();
+  }
+});
