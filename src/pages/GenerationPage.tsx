@@ -316,6 +316,9 @@ function BlurredPhoto({ file, controller }: { file: FileRef; controller: Animati
     return Math.round(radius / BLUR_STEP) * BLUR_STEP;
   });
   if (uri === null) return null;
+  // A blur fades the picture's edges towards transparent; the photo reaches past the
+  // card by three radii so the card shows only the fully covered middle.
+  const bleed = -3 * blur;
   return (
     <Image
       key={key}
@@ -323,7 +326,7 @@ function BlurredPhoto({ file, controller }: { file: FileRef; controller: Animati
       source={{ uri }}
       resizeMode="cover"
       blurRadius={blur}
-      style={StyleSheet.absoluteFill}
+      style={{ position: 'absolute', left: bleed, top: bleed, right: bleed, bottom: bleed }}
     />
   );
 }
