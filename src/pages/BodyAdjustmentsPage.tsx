@@ -1,7 +1,201 @@
-import React from 'react';
+// The Adjustments tab: a photo from the gallery, the camera or My Looks, one of four
+// face adjustments at one of three intensities and the 4K choice, handed to the
+// progress screen through AppState.
+import React, { useContext, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { PlaceholderPage } from '@/widgets/ui/PlaceholderPage';
+import { useL10n, useL10nLocale } from '@/l10n/AppLocalizations';
+import { BodyAdjustmentIntensityExtension, type BodyAdjustmentIntensity } from '@/models/BodyAdjustmentIntensity';
+import { BodyAdjustmentTypeExtension, type BodyAdjustmentType } from '@/models/BodyAdjustmentType';
+import type { StudioScreenProps } from '@/pages/routes';
+import type { FileRef } from '@/platform/types';
+import { useAppState, useAppStateInstance } from '@/services/AppStateProvider';
+import { AppTheme } from '@/theme/AppTheme';
+import { useAfterFirstFrame } from '@/widgets/afterFirstFrame';
+import { FeaturePromo } from '@/widgets/studio/FeaturePromo';
+import { heroImagePath, heroLanguage } from '@/widgets/studio/heroImages';
+import { showIntensitySheet } from '@/widgets/studio/IntensitySheet';
+import { PhotoSourceButton, type IconName } from '@/widgets/studio/PhotoSourceButton';
+import { StudioOptionCard } from '@/widgets/studio/StudioOptionCard';
+import { StudioPhotoPreview, studioPageStyles as styles } from '@/widgets/studio/StudioPhotoPreview';
+import { useStudioPhotoSources } from '@/widgets/studio/useStudioPhotoSources';
 
-export function BodyAdjustmentsPage() {
-  return <PlaceholderPage name="BodyAdjustmentsPage" />;
+/** The hero picture for the saved language, else the language the UI shows. */
+export function _getAdjustmentPromoImage(selectedLanguage: string | null, uiLanguage: string): string {
+  return heroImagePath('adjustment', heroLanguage(selectedLanguage, uiLanguage));
+}
+
+const TYPE_ICONS: Record<BodyAdjustmentType, IconName> = {
+  faceSlimming: 'face-retouching-natural',
+  biggerEyes: 'remove-red-eye',
+  fullerLips: 'mood',
+  definedJawline: 'face',
+};
+
+const INTENSITY_ICONS: Record<BodyAdjustmentIntensity, IconName> = {
+  subtle: 'adjust',
+  moderate: 'tune',
+  strong: 'flash-on',
+};
+
+const TYPE_ROWS: readonly (readonly BodyAdjustmentType[])[] = [
+  ['faceSlimming', 'biggerEyes'],
+  ['fullerLips', 'definedJawline'],
+];
+
+export function BodyAdjustmentsPage({ navigation }: StudioScreenProps<'BodyAdjustmentsPage'>) {
+  const state = useAppState();
+  const stateOnce = useAppStateInstance();
+  const l10n = useL10n();
+  const locale = useL10nLocale();
+  const insets = useContext(SafeAreaInsetsContext);
+
+  const [_selectedImage, setSelectedImage] = useState<FileRef | null>(null);
+  const [_selectedType, setSelectedType] = useState<BodyAdjustmentType | null>(null);
+  const [, setSelectedIntensity] = useState<BodyAdjustmentIntensity | null>(null);
+  // Read by the handlers that run after a sheet closed.
+  const imageRef = useRef<FileRef | null>(null);
+  const typeRef = useRef<BodyAdjustmentType | null>(null);
+  const intensityRef = useRef<BodyAdjustmentIntensity | null>(null);
+
+  // A fresh page never finds an earlier run's inputs in AppState.
+  useAfterFirstFrame(() => {
+    stateOnce.setAdjustmentMode(false);
+    stateOnce.setAdjustmentSourceImage(null);
+    stateOnce.setSelectedAdjustmentType(null);
+    stateOnce.setSelectedAdjustmentIntensity(null);
+  });
+
+  const _startAdjustment = () => {
+    const photo = imageRef.current;
+    const type = typeRef.current;
+    const intensity = intensityRef.current;
+    if (photo === null || type === null || intensity === null) return;
+    stateOnce.setAdjustmentMode(true);
+    stateOnce.setAdjustmentSourceImage(photo);
+    stateOnce.setFrontImage(photo);
+    stateOnce.setSelectedAdjustmentType(type);
+    stateOnce.setSelectedAdjustmentIntensity(intensity);
+    navigation.push('BodyAdjustmentGenerationPage');
+  };
+
+  const _showIntensitySelector = async () => {
+    stateOnce.set4KResolution(false);
+    const type = typeRef.current;
+    const action = await showIntensitySheet({ state: stateOnce, locale }, {
+      title: l10n.bodyAdj_adjustmentIntensity,
+      choices: BodyAdjustmentIntensityExtension.values.map((value) => ({
+        value,
+        name: BodyAdjustmentIntensityExtension.displayName(value, l10n),
+        description: BodyAdjustmentIntensityExtension.description(value, l10n),
+        icon: INTENSITY_ICONS[value],
+      })),
+      initial: intensityRef.current,
+      onSelect: (intensity) => {
+        intensityRef.current = intensity;
+        setSelectedIntensity(intensity);
+      },
+      infoHeading: l10n.bodyAdj_whatGetsAdjusted,
+      infoLines:
+        type === null
+          ? []
+          : [
+              BodyAdjustmentTypeExtension.displayName(type, l10n),
+              l10n.bodyAdj_naturalLookingResults,
+              l10n.bodyAdj_preserveIdentity,
+            ],
+      infoTextStyle: AppTheme.copyWith(AppTheme.labelMedium, { color: AppTheme.textSecondary }),
+      applyIcon: 'tune',
+      applyLabel: l10n.bodyAdj_applyAdjustment,
+    });
+    if (action === 'apply') _startAdjustment();
+  };
+
+  const sources = useStudioPhotoSources('adjustment', (file) => {
+    imageRef.current = file;
+    setSelectedImage(file);
+  });
+
+  const _buildFeaturePromo = () => (
+    <FeaturePromo
+      imagePath={_getAdjustmentPromoImage(state.selectedLanguage, locale)}
+      alignY={-0.4}
+      shade={0.9}
+      icon="tune"
+      title={l10n.bodyAdj_promoTitle}
+      description={l10n.bodyAdj_promoDesc}
+      wrapTitle={false}
+    />
+  );
+
+  const hasPhoto = _selectedImage !== null;
+  const top = insets?.top ?? 0;
+  return (
+    <View style={styles.page} testID="adjustments-page">
+      {hasPhoto ? (
+        <View style={[styles.appBar, { paddingTop: top, height: 56 + top }]}>
+          <Text style={AppTheme.displayMedium} numberOfLines={1}>
+            {l10n.bodyAdj_title}
+          </Text>
+        </View>
+      ) : null}
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: hasPhoto ? 16 : 16 + top }]}>
+        {_selectedImage === null ? (
+          <>
+            <View style={styles.hero}>{_buildFeaturePromo()}</View>
+            <View style={styles.sourceRow}>
+              <PhotoSourceButton
+                testID="source-library"
+                icon="photo-library"
+                label={l10n.bodyAdj_library}
+                onPress={() => void sources._pickImageFromGallery()}
+              />
+              <PhotoSourceButton
+                testID="source-camera"
+                icon="camera-alt"
+                label={l10n.bodyAdj_camera}
+                onPress={() => void sources._pickImageFromCamera()}
+                isPrimary
+              />
+              <PhotoSourceButton
+                testID="source-my-looks"
+                icon="bookmark"
+                label={l10n.bodyAdj_myLooks}
+                onPress={() => void sources._showMyLooksSelector()}
+              />
+            </View>
+          </>
+        ) : (
+          <>
+            <StudioPhotoPreview file={_selectedImage} onPress={() => void sources._showImageSourceSelector()} />
+            <Text style={[AppTheme.headingLarge, styles.heading]}>{l10n.bodyAdj_selectAdjustment}</Text>
+            <View style={styles.typeGrid}>
+              {TYPE_ROWS.map((row) => (
+                <View key={row.join()} style={styles.optionRow}>
+                  {row.map((type) => (
+                    <StudioOptionCard
+                      key={type}
+                      testID={`option-${type}`}
+                      icon={TYPE_ICONS[type]}
+                      name={BodyAdjustmentTypeExtension.displayName(type, l10n)}
+                      description={BodyAdjustmentTypeExtension.description(type, l10n)}
+                      selected={_selectedType === type}
+                      onPress={() => {
+                        typeRef.current = type;
+                        setSelectedType(type);
+                        void _showIntensitySelector();
+                      }}
+                      style={styles.typeCard}
+                    />
+                  ))}
+                </View>
+              ))}
+            </View>
+          </>
+        )}
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
 }

@@ -1,7 +1,177 @@
-import React from 'react';
+// The Enhance tab: a photo from the gallery, the camera or My Looks, one of three
+// retouching intensities and the 4K choice, handed to the progress screen through AppState.
+import React, { useContext, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { PlaceholderPage } from '@/widgets/ui/PlaceholderPage';
+import { useL10n, useL10nLocale, type AppLocalizations } from '@/l10n/AppLocalizations';
+import { EnhanceIntensityExtension, type EnhanceIntensity } from '@/models/EnhanceIntensity';
+import type { StudioScreenProps } from '@/pages/routes';
+import type { FileRef } from '@/platform/types';
+import { useAppState, useAppStateInstance } from '@/services/AppStateProvider';
+import { AppTheme } from '@/theme/AppTheme';
+import { useAfterFirstFrame } from '@/widgets/afterFirstFrame';
+import { FeaturePromo } from '@/widgets/studio/FeaturePromo';
+import { heroImagePath, heroLanguage } from '@/widgets/studio/heroImages';
+import { showIntensitySheet, type IntensityChoice } from '@/widgets/studio/IntensitySheet';
+import { PhotoSourceButton } from '@/widgets/studio/PhotoSourceButton';
+import { StudioOptionCard } from '@/widgets/studio/StudioOptionCard';
+import { StudioPhotoPreview, studioPageStyles } from '@/widgets/studio/StudioPhotoPreview';
+import { useStudioPhotoSources } from '@/widgets/studio/useStudioPhotoSources';
 
-export function EnhancePage() {
-  return <PlaceholderPage name="EnhancePage" />;
+/** The hero picture for the saved language, else the language the UI shows. */
+export function _getEnhancementPromoImage(selectedLanguage: string | null, uiLanguage: string): string {
+  return heroImagePath('enhance', heroLanguage(selectedLanguage, uiLanguage));
 }
+
+function intensityChoices(l10n: AppLocalizations): IntensityChoice<EnhanceIntensity>[] {
+  return EnhanceIntensityExtension.values.map((value) => ({
+    value,
+    name: EnhanceIntensityExtension.displayName(value, l10n),
+    description: EnhanceIntensityExtension.description(value, l10n),
+    icon: 'auto-fix-high',
+  }));
+}
+
+export function EnhancePage({ navigation }: StudioScreenProps<'EnhancePage'>) {
+  const state = useAppState();
+  const stateOnce = useAppStateInstance();
+  const l10n = useL10n();
+  const locale = useL10nLocale();
+  const insets = useContext(SafeAreaInsetsContext);
+
+  const [_selectedImage, setSelectedImage] = useState<FileRef | null>(null);
+  const [_selectedIntensity, setSelectedIntensity] = useState<EnhanceIntensity | null>(null);
+  // Read by the handlers that run after a sheet closed.
+  const imageRef = useRef<FileRef | null>(null);
+  const intensityRef = useRef<EnhanceIntensity | null>(null);
+
+  // A fresh page never finds an earlier run's inputs in AppState.
+  useAfterFirstFrame(() => {
+    stateOnce.setEnhanceMode(false);
+    stateOnce.setEnhanceSourceImage(null);
+    stateOnce.setSelectedEnhanceIntensity(null);
+  });
+
+  const chooseIntensity = (intensity: EnhanceIntensity) => {
+    intensityRef.current = intensity;
+    setSelectedIntensity(intensity);
+  };
+
+  const _startEnhancement = () => {
+    const photo = imageRef.current;
+    const intensity = intensityRef.current;
+    if (photo === null || intensity === null) return;
+    stateOnce.setEnhanceMode(true);
+    stateOnce.setEnhanceSourceImage(photo);
+    stateOnce.setFrontImage(photo);
+    stateOnce.setSelectedEnhanceIntensity(intensity);
+    navigation.push('EnhanceGenerationPage');
+  };
+
+  const _showIntensitySelector = async () => {
+    stateOnce.set4KResolution(false);
+    const action = await showIntensitySheet({ state: stateOnce, locale }, {
+      title: l10n.enhance_enhancementLevel,
+      choices: intensityChoices(l10n),
+      initial: intensityRef.current,
+      onSelect: chooseIntensity,
+      infoHeading: l10n.enhance_whatGetsEnhanced,
+      infoLines: [l10n.enhance_smoothSkin, l10n.enhance_brightenEyes, l10n.enhance_whitenTeeth, l10n.enhance_reduceDarkCircles],
+      infoTextStyle: AppTheme.bodyMedium,
+      applyIcon: 'auto-fix-high',
+      applyLabel: l10n.enhance_enhancePhoto,
+    });
+    if (action === 'apply') _startEnhancement();
+  };
+
+  const sources = useStudioPhotoSources('enhance', (file) => {
+    imageRef.current = file;
+    setSelectedImage(file);
+    void _showIntensitySelector();
+  });
+
+  const _buildFeaturePromo = () => (
+    <FeaturePromo
+      imagePath={_getEnhancementPromoImage(state.selectedLanguage, locale)}
+      alignY={-0.6}
+      shade={0.7}
+      icon="auto-fix-high"
+      title={l10n.enhance_promoTitle}
+      description={l10n.enhance_promoDesc}
+      wrapTitle
+    />
+  );
+
+  const _buildPhotoSection = () => {
+    if (_selectedImage === null) {
+      return (
+        <View style={styles.sourceRow}>
+          <PhotoSourceButton
+            testID="source-library"
+            icon="photo-library"
+            label={l10n.bodyAdj_library}
+            onPress={() => void sources._pickImageFromGallery()}
+          />
+          <PhotoSourceButton
+            testID="source-camera"
+            icon="camera-alt"
+            label={l10n.bodyAdj_camera}
+            onPress={() => void sources._pickImageFromCamera()}
+            isPrimary
+          />
+          <PhotoSourceButton
+            testID="source-my-looks"
+            icon="bookmark"
+            label={l10n.bodyAdj_myLooks}
+            onPress={() => void sources._showMyLooksSelector()}
+          />
+        </View>
+      );
+    }
+    return (
+      <>
+        <StudioPhotoPreview file={_selectedImage} onPress={() => void sources._showImageSourceSelector()} />
+        <Text style={[AppTheme.headingLarge, styles.heading]}>{l10n.enhance_chooseEnhancement}</Text>
+        <View style={styles.optionRow}>
+          {intensityChoices(l10n).map((c) => (
+            <StudioOptionCard
+              key={c.value}
+              testID={`option-${c.value}`}
+              icon={c.icon}
+              name={c.name}
+              description={c.description}
+              selected={_selectedIntensity === c.value}
+              onPress={() => {
+                chooseIntensity(c.value);
+                void _showIntensitySelector();
+              }}
+              style={styles.flex}
+            />
+          ))}
+        </View>
+      </>
+    );
+  };
+
+  const hasPhoto = _selectedImage !== null;
+  const top = insets?.top ?? 0;
+  return (
+    <View style={styles.page} testID="enhance-page">
+      {hasPhoto ? (
+        <View style={[styles.appBar, { paddingTop: top, height: 56 + top }]}>
+          <Text style={AppTheme.displayMedium} numberOfLines={1}>
+            {l10n.enhance_title}
+          </Text>
+        </View>
+      ) : null}
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: hasPhoto ? 16 : 16 + top }]}>
+        {!hasPhoto ? <View style={styles.hero}>{_buildFeaturePromo()}</View> : null}
+        {_buildPhotoSection()}
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = studioPageStyles;
