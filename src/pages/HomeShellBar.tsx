@@ -54,6 +54,7 @@ export function HomeBottomBar({ currentIndex, onTap }: { currentIndex: TabIndex;
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onTap(index)}
             style={styles.item}
           >
@@ -62,7 +63,11 @@ export function HomeBottomBar({ currentIndex, onTap }: { currentIndex: TabIndex;
               size={24}
               color={selected ? bar.selectedItemColor : bar.unselectedItemColor}
             />
-            <Text numberOfLines={1} style={[selected ? selectedLabel : otherLabel, styles.label]}>
+            <Text
+              testID={`${item.testID}-label`}
+              numberOfLines={1}
+              style={[selected ? selectedLabel : otherLabel, styles.label]}
+            >
               {label}
             </Text>
           </Pressable>

@@ -2,9 +2,9 @@
 // gradient, with the title, the subtitle and Continue at the bottom.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
-import React, { useEffect, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { platform } from '@/platform/registry';
 import { useAliveRef } from '@/widgets/useAliveRef';
@@ -23,6 +23,8 @@ function sourceOf(videoPath: string): VideoSource | null {
 
 export function ModernOnboardingSlide({ title, subtitle, videoPath, onNext }: ModernOnboardingSlideProps) {
   const alive = useAliveRef();
+  // Read without a provider too: the onboarding stands outside the navigators.
+  const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
   const [isVideoInitialized, setIsVideoInitialized] = useState(false);
   const [source] = useState(() => sourceOf(videoPath));
   const player = useVideoPlayer(source, (p) => {
@@ -37,10 +39,16 @@ export function ModernOnboardingSlide({ title, subtitle, videoPath, onNext }: Mo
       void platform().crashReporting.recordError(new Error(`Unable to load asset: ${videoPath}`), { fatal: true });
       return undefined;
     }
+    // Looping and silent from the setup; playback starts once the clip is ready,
+    // here rather than in the setup because on the web a clip plays only once its
+    // view is mounted.
+    const start = () => {
+      player.play();
+      if (alive.current) setIsVideoInitialized(true);
+    };
     const onStatus = ({ status, error }: { status: string; error?: { message: string } }) => {
-      if (status === 'readyToPlay') {
-        if (alive.current) setIsVideoInitialized(true);
-      } else if (status === 'error') {
+      if (status === 'readyToPlay') start();
+      else if (status === 'error') {
         // The slide stays black with its texts and a working Continue.
         void platform().crashReporting.recordError(new Error(error?.message ?? `Failed to load ${videoPath}`), {
           fatal: true,
@@ -48,10 +56,7 @@ export function ModernOnboardingSlide({ title, subtitle, videoPath, onNext }: Mo
       }
     };
     const subscription = player.addListener('statusChange', onStatus);
-    if (player.status === 'readyToPlay') setIsVideoInitialized(true);
-    // Started here rather than in the player's setup: on the web a clip only plays
-    // once its view is mounted.
-    player.play();
+    if (player.status === 'readyToPlay') start();
     return () => subscription.remove();
   }, [player, source, videoPath, alive]);
 
@@ -62,7 +67,7 @@ export function ModernOnboardingSlide({ title, subtitle, videoPath, onNext }: Mo
         player={player}
         contentFit="cover"
         nativeControls={false}
-        style={[StyleSheet.absoluteFill, { opacity: isVideoInitialized ? 1 : 0 }]}
+        style={[styles.clip, { opacity: isVideoInitialized ? 1 : 0 }]}
       />
       <LinearGradient
         pointerEvents="none"
@@ -70,7 +75,12 @@ export function ModernOnboardingSlide({ title, subtitle, videoPath, onNext }: Mo
         locations={[0, 0.5, 0.8, 1]}
         style={StyleSheet.absoluteFill}
       />
-      <SafeAreaView style={styles.safe} edges={['top', 'bottom', 'left', 'right']}>
+      <View
+        style={[
+          styles.safe,
+          { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
         <View style={styles.column}>
           <Text style={styles.title}>{title}</Text>
           <View style={{ height: 16 }} />
@@ -82,13 +92,15 @@ export function ModernOnboardingSlide({ title, subtitle, videoPath, onNext }: Mo
           </Pressable>
           <View style={{ height: 20 }} />
         </View>
-      </SafeAreaView>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+  // Explicit size: a video element does not stretch between its offsets.
+  clip: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   safe: { flex: 1 },
   column: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-start', paddingHorizontal: 24, paddingVertical: 32 },
   title: { color: '#FFFFFF', fontSize: 32, fontWeight: '800', letterSpacing: -0.5, lineHeight: 32 * 1.1 },
