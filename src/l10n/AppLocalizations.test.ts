@@ -226,3 +226,223 @@ describe('the provider and useL10n', () => {
     spy.mockRestore();
   });
 });
+
+describe('translations given for the other languages', () => {
+  it.each(languages.filter((l) => l !== 'en'))('%s is its own class, not a subclass of another table', (lang) => {
+    // Inheriting would let a missing key answer in English without a compile error.
+    expect(Object.getPrototypeOf(Object.getPrototypeOf(tables[lang]))).toBe(Object.prototype);
+  });
+
+  const given: Record<SupportedLanguage, Partial<Record<keyof Table, string>>> = {
+    de: {
+      language_deviceDefault: 'Gerätestandard',
+      settings_typeDeleteToConfirm: 'Geben Sie DELETE ein, um die Kontolöschung zu bestätigen:',
+      settings_deleteUppercase: 'DELETE',
+      settings_pleaseTypeDelete: 'Bitte geben Sie DELETE ein, um zu bestätigen',
+      signIn_title: 'Speichern Sie Ihre Looks',
+    },
+    en: {
+      language_deviceDefault: 'Device Default',
+      settings_typeDeleteToConfirm: 'Type DELETE to confirm account deletion:',
+      settings_deleteUppercase: 'DELETE',
+      settings_pleaseTypeDelete: 'Please type DELETE to confirm',
+      signIn_title: 'Save Your Looks',
+    },
+    fr: {
+      language_deviceDefault: "Par défaut de l'appareil",
+      settings_typeDeleteToConfirm: 'Tapez SUPPRIMER pour confirmer la suppression du compte :',
+      settings_deleteUppercase: 'SUPPRIMER',
+      settings_pleaseTypeDelete: 'Veuillez taper SUPPRIMER pour confirmer',
+    },
+    it: {
+      language_deviceDefault: 'Predefinito dispositivo',
+      settings_typeDeleteToConfirm: 'Digita ELIMINA per confermare',
+      settings_deleteUppercase: 'ELIMINA',
+      settings_pleaseTypeDelete: 'Digita ELIMINA per confermare',
+      signIn_title: 'Benvenuto in Mavello',
+    },
+    ko: {
+      language_deviceDefault: '기기 기본값',
+      settings_typeDeleteToConfirm: '계정 삭제를 확인하려면 DELETE를 입력하세요:',
+      settings_deleteUppercase: 'DELETE',
+      settings_pleaseTypeDelete: '확인하려면 DELETE를 입력해 주세요',
+    },
+    nb: {
+      language_deviceDefault: 'Enhetsstandard',
+      settings_typeDeleteToConfirm: 'Skriv DELETE for å bekrefte sletting av konto:',
+      settings_deleteUppercase: 'DELETE',
+      settings_pleaseTypeDelete: 'Vennligst skriv DELETE for å bekrefte',
+    },
+    pl: {
+      language_deviceDefault: 'Domyślny urządzenia',
+      settings_typeDeleteToConfirm: 'Wpisz DELETE, aby potwierdzić',
+      settings_deleteUppercase: 'Usuń',
+      settings_pleaseTypeDelete: 'Wpisz USUŃ, aby potwierdzić',
+      signIn_title: 'Witaj w Mavello',
+      common_delete: 'Usuń',
+    },
+    pt: {
+      language_deviceDefault: 'Padrão do Dispositivo',
+      settings_typeDeleteToConfirm: 'Digite EXCLUIR para confirmar a exclusão da conta:',
+      settings_deleteUppercase: 'EXCLUIR',
+      settings_pleaseTypeDelete: 'Por favor, digite EXCLUIR para confirmar',
+      home_scene: 'Cena',
+    },
+  };
+
+  it.each(languages)('%s: plain texts and language names', (lang) => {
+    const short = lang === 'it' || lang === 'pl';
+    const expected = {
+      ...given[lang],
+      language_english: 'English',
+      language_french: 'Français',
+      language_german: 'Deutsch',
+      language_italian: 'Italiano',
+      language_korean: '한국어',
+      language_polish: 'Polski',
+      language_norwegian: short ? 'Norsk' : 'Norsk Bokmål',
+      language_portuguese: short ? 'Português' : 'Português (Brasil)',
+    };
+    const table = tables[lang] as unknown as Record<string, unknown>;
+    const actual = Object.fromEntries(Object.keys(expected).map((key) => [key, table[key]]));
+    expect(actual).toEqual(expected);
+  });
+
+  // The eight templates whose argument places differ by language, written with the markers.
+  const templates: Record<string, Record<SupportedLanguage, string>> = {
+    results_yourLook: {
+      de: 'Ihr «A»-Look',
+      en: 'Your «A» Look',
+      fr: 'Votre look «A»',
+      it: 'Il tuo look «A»',
+      ko: '«A» 룩',
+      nb: 'Din «A» look',
+      pl: 'Twoja stylizacja «A»',
+      pt: 'Seu Visual «A»',
+    },
+    results_yourAdjustmentResult: {
+      de: 'Ihr «A»-Ergebnis',
+      en: 'Your «A» Result',
+      fr: 'Votre résultat «A»',
+      it: 'Il tuo risultato «A»',
+      ko: '«A» 결과',
+      nb: 'Ditt «A» resultat',
+      pl: 'Twój wynik «A»',
+      pt: 'Seu Resultado «A»',
+    },
+    scene_selectPhotoTitle: {
+      de: 'Foto auswählen für «A»',
+      en: 'Select Photo for «A»',
+      fr: 'Sélectionner une photo pour «A»',
+      it: 'Seleziona foto per «A»',
+      ko: '«A» 사진 선택',
+      nb: 'Velg bilde for «A»',
+      pl: 'Wybierz zdjęcie dla «A»',
+      pt: 'Selecionar foto para «A»',
+    },
+    styleSelection_colorSelected: {
+      de: '✨ «A» ausgewählt',
+      en: '✨ «A» selected',
+      fr: '✨ «A» sélectionné',
+      it: '✨ «A» selezionato',
+      ko: '✨ «A» 선택됨',
+      nb: '✨ «A» valgt',
+      pl: '✨ Wybrano «A»',
+      pt: '✨ «A» selecionado',
+    },
+    styleSelection_failedToLoad: {
+      de: '«A» konnte nicht geladen werden',
+      en: 'Failed to load «A»',
+      fr: 'Échec du chargement de «A»',
+      it: 'Impossibile caricare «A»',
+      ko: '«A» 로드 실패',
+      nb: 'Kunne ikke laste «A»',
+      pl: 'Nie udało się załadować «A»',
+      pt: 'Falha ao carregar «A»',
+    },
+    styleSelection_generateHairColor: {
+      de: '«A» Haar generieren',
+      en: 'Generate «A» Hair',
+      fr: 'Générer cheveux «A»',
+      it: 'Genera «A» Capelli',
+      ko: '«A» 헤어 생성',
+      nb: 'Generer «A» hår',
+      pl: 'Generuj «A» Włosy',
+      pt: 'Gerar Cabelo «A»',
+    },
+    styleSelection_generateStyle: {
+      de: '«A» generieren',
+      en: 'Generate «A»',
+      fr: 'Générer «A»',
+      it: 'Genera «A»',
+      ko: '«A» 생성',
+      nb: 'Generer «A»',
+      pl: 'Generuj «A»',
+      pt: 'Gerar «A»',
+    },
+    styleSelection_generateStyleInColor: {
+      de: '«A» in «B» generieren',
+      en: 'Generate «A» in «B»',
+      fr: 'Générer «A» en «B»',
+      it: 'Genera «A» in «B»',
+      ko: '«B»의 «A» 생성',
+      nb: 'Generer «A» i «B»',
+      pl: 'Generuj «A» w kolorze «B»',
+      pt: 'Gerar «A» em «B»',
+    },
+  };
+  const errorKeys = [
+    'common_failedToLoadImage',
+    'common_failedToSelectImage',
+    'common_failedToTakePhoto',
+    'lookDetail_failedToSaveImage',
+    'scene_failedToSelect',
+    'sceneGen_error',
+    'settings_failedToDeleteAccount',
+    'settings_failedToSignOut',
+    'settings_reauthFailed',
+    'signIn_errorGoogle',
+  ] as const;
+
+  it.each(languages)('%s: templates put the arguments in verbatim and in order', (lang) => {
+    const table = tables[lang] as unknown as Record<string, (...args: string[]) => string>;
+    for (const [key, byLanguage] of Object.entries(templates)) {
+      expect({ key, text: table[key](A, B) }).toEqual({ key, text: byLanguage[lang] });
+    }
+    // Failure messages: fixed text first, the error last and untouched.
+    const raw = ' $1 $& {error} \\n ';
+    for (const key of errorKeys) {
+      const text = table[key](raw);
+      expect({ key, last: text.endsWith(raw), rest: text.length > raw.length }).toEqual({
+        key,
+        last: true,
+        rest: true,
+      });
+    }
+  });
+
+  it.each(languages)('%s: keys that share their texts with another key', (lang) => {
+    const t = tables[lang];
+    expect([t.bodyAdj_promoTitle, t.settings_signIn, t.enhance_intensityStrong]).toEqual([
+      t.bodyAdj_title,
+      t.results_signIn,
+      t.bodyAdj_intensityStrong,
+    ]);
+    expect([t.enhanceGen_finalizingResult, t.enhanceGen_finalizing, t.enhanceGen_fact2_title]).toEqual([
+      t.generation_finalizingResult,
+      t.bodyAdjGen_finalizing,
+      t.bodyAdjGen_fact3_title,
+    ]);
+  });
+
+  const lineBreaks = (text: string) => text.split('\n').length - 1;
+  const bullets = (text: string) => text.split('\n').filter((line) => line.startsWith('• ')).length;
+
+  it.each(languages)('%s: camera texts keep the line layout of their language', (lang) => {
+    const t = tables[lang];
+    const own = lang === 'it' || lang === 'pl';
+    expect([lineBreaks(t.photoCapture_cameraAccessRequired), bullets(t.photoCapture_cameraUnavailable)]).toEqual(
+      own ? [2, 3] : [5, 2],
+    );
+  });
+});
