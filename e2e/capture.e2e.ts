@@ -4,19 +4,10 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { passOnboarding } from './flows';
 import { openApp, screenshot } from './harness';
 
 const PICKED = path.resolve(__dirname, '../assets/previews/makeup/natural-glow.jpg');
-
-async function passOnboarding(page: Page): Promise<void> {
-  const capture = page.getByTestId('photo-capture-page');
-  for (let i = 0; i < 10 && !(await capture.isVisible()); i++) {
-    const onboarding = page.getByTestId('onboarding');
-    if (await onboarding.isVisible()) await onboarding.getByRole('button').last().click();
-    await page.waitForTimeout(300);
-  }
-  await capture.waitFor({ timeout: 20_000 });
-}
 
 /** Chooses the first haircut and a colour, and reads the Generate label. */
 async function chooseHaircutAndColor(page: Page): Promise<string> {
@@ -39,6 +30,7 @@ test('a selfie from the fake camera reaches style selection with a haircut and a
   try {
     const { page } = app;
     await passOnboarding(page);
+    await page.getByTestId('photo-capture-page').waitFor();
     await page.getByTestId('camera-loading').waitFor({ state: 'detached', timeout: 20_000 });
     await page.waitForFunction(() => {
       const video = document.querySelector('video');
@@ -62,6 +54,14 @@ test('a selfie from the fake camera reaches style selection with a haircut and a
     expect(label).toMatch(/^Generate .+ in Rose Gold$/);
     const thumbnail = page.getByTestId('front-thumbnail').locator('img');
     await thumbnail.waitFor();
+    // The capture was stored as JPEG bytes, not the PNG a browser capture gives by default.
+    // (No async function here: the test's transform would leave helpers the page lacks.)
+    const head = await thumbnail.evaluate((img: HTMLImageElement) =>
+      fetch(img.src)
+        .then((r) => r.arrayBuffer())
+        .then((b) => Array.from(new Uint8Array(b).slice(0, 3))),
+    );
+    expect(head).toEqual([0xff, 0xd8, 0xff]);
     await screenshot(page, 'style-selection');
     await page.getByTestId('hair-color-card').click();
     await page
@@ -79,6 +79,7 @@ test('a photo picked from disk reaches style selection', async () => {
   try {
     const { page } = app;
     await passOnboarding(page);
+    await page.getByTestId('photo-capture-page').waitFor();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('gallery-button').click();
     await (await chooser).setFiles(PICKED);

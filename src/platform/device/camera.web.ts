@@ -24,6 +24,8 @@ export function createCamera(): Camera {
     availableCameras: browserCameras,
     // Ready comes with the stream, before the video element has a frame to draw.
     captureRetry: { attempts: 30, intervalMs: 100 },
+    // expo-camera's own resume leaves the play() promise unhandled.
+    previewMedia: (host) => (host instanceof HTMLElement ? host.querySelector('video') : null),
     openSettings: async () => {
       throw new Error('A browser has no settings page for the app');
     },

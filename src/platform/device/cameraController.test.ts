@@ -22,6 +22,7 @@ function env(
     },
     readyTimeoutMs: overrides.readyTimeoutMs ?? 1000,
     captureRetry: overrides.captureRetry ?? null,
+    previewMedia: overrides.previewMedia ?? null,
   };
   return { env: e, requests };
 }
@@ -111,6 +112,30 @@ test('pause state is tracked, and a disposed controller refuses work', async () 
   await c.dispose();
   expect(c.isInitialized).toBe(false);
   await expect(c.takePicture()).rejects.toThrow('Camera is not initialized');
+});
+
+test('resuming through the preview element: a play() cut short by a pause is no failure', async () => {
+  const plays: string[] = [];
+  const media = {
+    paused: false,
+    pause() {
+      this.paused = true;
+    },
+    play() {
+      plays.push('play');
+      return Promise.reject(Object.assign(new Error('The play() request was interrupted'), { name: 'AbortError' }));
+    },
+  };
+  const c = new ViewCameraController(FRONT, env({ previewMedia: () => media }).env);
+  const { done } = await mounting(c);
+  c.attachView(view());
+  c.handleCameraReady();
+  await done;
+  await c.pausePreview();
+  expect(media.paused).toBe(true);
+  await expect(c.resumePreview()).resolves.toBeUndefined();
+  expect(plays).toEqual(['play']);
+  expect(c.isPaused).toBe(false);
 });
 
 test.each([

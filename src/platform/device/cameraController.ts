@@ -26,6 +26,21 @@ export interface ControllerEnvironment {
   readyTimeoutMs: number;
   /** A capture refused for lack of frames is tried again (web: right after ready there are none). */
   captureRetry: { attempts: number; intervalMs: number } | null;
+  /**
+   * The element that draws the preview inside the mounted view, where the page can
+   * reach it (web: the <video>). Pausing and resuming go to it directly, so that a
+   * play() cut short by a pause is settled here instead of left unhandled.
+   */
+  previewMedia: ((host: unknown) => PreviewMedia | null) | null;
+}
+
+export interface PreviewMedia {
+  pause(): void;
+  play(): Promise<void>;
+}
+
+function isAbort(e: unknown): boolean {
+  return typeof e === 'object' && e !== null && (e as { name?: unknown }).name === 'AbortError';
 }
 
 export type ControllerPhase = 'created' | 'mounting' | 'ready' | 'failed' | 'disposed';
@@ -136,6 +151,12 @@ export class ViewCameraController implements CameraController {
 
   // --- called by the preview view -------------------------------------------
 
+  private _host: unknown = null;
+
+  readonly attachHost = (host: unknown): void => {
+    this._host = host;
+  };
+
   readonly attachView = (view: CameraViewHandle | null): void => {
     this._view = view;
   };
@@ -169,14 +190,32 @@ export class ViewCameraController implements CameraController {
     return this._view;
   }
 
+  private _media(): PreviewMedia | null {
+    return this._env.previewMedia?.(this._host) ?? null;
+  }
+
   async pausePreview(): Promise<void> {
-    await this._openView().pausePreview();
+    const view = this._openView();
+    const media = this._media();
+    if (media) media.pause();
+    else await view.pausePreview();
     this._paused = true;
   }
 
   async resumePreview(): Promise<void> {
-    await this._openView().resumePreview();
+    const view = this._openView();
+    const media = this._media();
     this._paused = false;
+    if (!media) {
+      await view.resumePreview();
+      return;
+    }
+    try {
+      await media.play();
+    } catch (e) {
+      // Paused or unmounted again before playback started: nothing to resume.
+      if (!isAbort(e)) throw e;
+    }
   }
 
   async takePicture(): Promise<string> {
@@ -213,14 +252,18 @@ export function CameraPreview({ controller, style }: { controller: CameraControl
   }
   const props: CameraViewProps & { ref: (v: CameraViewHandle | null) => void } = {
     ref: c.attachView,
-    style: [styles.fill, style],
+    style: styles.fill,
     facing: c.facing,
     mode: 'picture',
     mute: true,
     onCameraReady: c.handleCameraReady,
     onMountError: c.handleMountError,
   };
-  return createElement(CameraView as unknown as ComponentType<typeof props>, props);
+  return createElement(
+    View,
+    { ref: c.attachHost, style: [styles.fill, style] },
+    createElement(CameraView as unknown as ComponentType<typeof props>, props),
+  );
 }
 
 const noSubscribe = () => () => undefined;
@@ -231,6 +274,7 @@ const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' }
 export function createExpoCamera(options: {
   availableCameras: () => Promise<CameraDescription[]>;
   captureRetry: ControllerEnvironment['captureRetry'];
+  previewMedia?: ControllerEnvironment['previewMedia'];
   openSettings: () => Promise<void>;
 }): Camera {
   const permissionStatus = async () => permissionStatusOf(await ExpoCamera.getCameraPermissionsAsync());
@@ -240,6 +284,7 @@ export function createExpoCamera(options: {
     requestPermission,
     readyTimeoutMs: 10_000,
     captureRetry: options.captureRetry,
+    previewMedia: options.previewMedia ?? null,
   };
   return {
     availableCameras: options.availableCameras,
