@@ -2,7 +2,7 @@
 // the photo for confirmation, and the hand-off to style selection.
 import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationRouteContext, useNavigationState } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -88,10 +88,8 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
   const latestStart = useRef(0);
   const startChain = useRef<Promise<void>>(Promise.resolve());
 
-  const previewController = useSyncExternalStore(
-    (l) => cameraService.subscribe(l),
-    () => cameraService.previewController,
-  );
+  const subscribeService = useCallback((l: () => void) => cameraService.subscribe(l), [cameraService]);
+  const previewController = useSyncExternalStore(subscribeService, () => cameraService.previewController);
 
   const l10nRef = useRef(l10n);
   l10nRef.current = l10n;
