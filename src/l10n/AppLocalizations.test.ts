@@ -446,3 +446,290 @@ describe('translations given for the other languages', () => {
     );
   });
 });
+
+describe('translations the product fixes', () => {
+  const order: SupportedLanguage[] = ['de', 'en', 'fr', 'it', 'ko', 'nb', 'pl', 'pt'];
+  const row = (texts: string[]) =>
+    Object.fromEntries(order.map((lang, i) => [lang, texts[i]])) as Record<SupportedLanguage, string>;
+
+  // Templates with their argument markers; each is called with the markers themselves.
+  const templates: Record<string, Record<SupportedLanguage, string>> = {
+    results_yourLook: row([
+      'Ihr {style}-Look',
+      'Your {style} Look',
+      'Votre look {style}',
+      'Il tuo look {style}',
+      '{style} 룩',
+      'Din {style} look',
+      'Twoja stylizacja {style}',
+      'Seu Visual {style}',
+    ]),
+    results_yourAdjustmentResult: row([
+      'Ihr {adjustment}-Ergebnis',
+      'Your {adjustment} Result',
+      'Votre résultat {adjustment}',
+      'Il tuo risultato {adjustment}',
+      '{adjustment} 결과',
+      'Ditt {adjustment} resultat',
+      'Twój wynik {adjustment}',
+      'Seu Resultado {adjustment}',
+    ]),
+    scene_selectPhotoTitle: row([
+      'Foto auswählen für {scene}',
+      'Select Photo for {scene}',
+      'Sélectionner une photo pour {scene}',
+      'Seleziona foto per {scene}',
+      '{scene} 사진 선택',
+      'Velg bilde for {scene}',
+      'Wybierz zdjęcie dla {scene}',
+      'Selecionar foto para {scene}',
+    ]),
+    styleSelection_colorSelected: row([
+      '✨ {color} ausgewählt',
+      '✨ {color} selected',
+      '✨ {color} sélectionné',
+      '✨ {color} selezionato',
+      '✨ {color} 선택됨',
+      '✨ {color} valgt',
+      '✨ Wybrano {color}',
+      '✨ {color} selecionado',
+    ]),
+    styleSelection_failedToLoad: row([
+      '{category} konnte nicht geladen werden',
+      'Failed to load {category}',
+      'Échec du chargement de {category}',
+      'Impossibile caricare {category}',
+      '{category} 로드 실패',
+      'Kunne ikke laste {category}',
+      'Nie udało się załadować {category}',
+      'Falha ao carregar {category}',
+    ]),
+    styleSelection_generateHairColor: row([
+      '{color} Haar generieren',
+      'Generate {color} Hair',
+      'Générer cheveux {color}',
+      'Genera {color} Capelli',
+      '{color} 헤어 생성',
+      'Generer {color} hår',
+      'Generuj {color} Włosy',
+      'Gerar Cabelo {color}',
+    ]),
+    styleSelection_generateStyle: row([
+      '{style} generieren',
+      'Generate {style}',
+      'Générer {style}',
+      'Genera {style}',
+      '{style} 생성',
+      'Generer {style}',
+      'Generuj {style}',
+      'Gerar {style}',
+    ]),
+    styleSelection_generateStyleInColor: row([
+      '{style} in {color} generieren',
+      'Generate {style} in {color}',
+      'Générer {style} en {color}',
+      'Genera {style} in {color}',
+      '{color}의 {style} 생성',
+      'Generer {style} i {color}',
+      'Generuj {style} w kolorze {color}',
+      'Gerar {style} em {color}',
+    ]),
+  };
+  const args: Record<string, string[]> = {
+    results_yourLook: ['{style}'],
+    results_yourAdjustmentResult: ['{adjustment}'],
+    scene_selectPhotoTitle: ['{scene}'],
+    styleSelection_colorSelected: ['{color}'],
+    styleSelection_failedToLoad: ['{category}'],
+    styleSelection_generateHairColor: ['{color}'],
+    styleSelection_generateStyle: ['{style}'],
+    styleSelection_generateStyleInColor: ['{style}', '{color}'],
+  };
+
+  const cases = Object.entries(templates).flatMap(([key, texts]) =>
+    order.map((lang) => [key, lang, texts[lang]] as const),
+  );
+  it.each(cases)('%s in %s is %j, arguments in their places', (key, lang, text) => {
+    const fn = (tables[lang] as unknown as Record<string, (...a: string[]) => string>)[key];
+    expect(fn.call(tables[lang], ...args[key])).toBe(text);
+  });
+
+  it('arguments go in verbatim: no pattern expansion, no trimming, no case change', () => {
+    const odd = ' $& $1 {color} `x` ';
+    for (const lang of order) {
+      expect(tables[lang].styleSelection_generateStyle(odd)).toContain(odd);
+      expect(tables[lang].common_failedToLoadImage(odd).endsWith(odd)).toBe(true);
+    }
+  });
+
+  const errorKeys = [
+    'common_failedToLoadImage',
+    'common_failedToSelectImage',
+    'common_failedToTakePhoto',
+    'lookDetail_failedToSaveImage',
+    'scene_failedToSelect',
+    'sceneGen_error',
+    'settings_failedToDeleteAccount',
+    'settings_failedToSignOut',
+    'settings_reauthFailed',
+    'signIn_errorGoogle',
+  ] as const;
+  it.each(order)('in %s every failure message puts the error last, after a fixed text', (lang) => {
+    for (const key of errorKeys) {
+      const text = tables[lang][key]('«E»');
+      expect({ key, last: text.endsWith('«E»'), once: text.split('«E»').length === 2 }).toEqual({
+        key,
+        last: true,
+        once: true,
+      });
+      expect(text.length).toBeGreaterThan(3);
+    }
+  });
+
+  it.each<[keyof Table, string[]]>([
+    [
+      'language_deviceDefault',
+      [
+        'Gerätestandard',
+        'Device Default',
+        "Par défaut de l'appareil",
+        'Predefinito dispositivo',
+        '기기 기본값',
+        'Enhetsstandard',
+        'Domyślny urządzenia',
+        'Padrão do Dispositivo',
+      ],
+    ],
+    [
+      'settings_typeDeleteToConfirm',
+      [
+        'Geben Sie DELETE ein, um die Kontolöschung zu bestätigen:',
+        'Type DELETE to confirm account deletion:',
+        'Tapez SUPPRIMER pour confirmer la suppression du compte :',
+        'Digita ELIMINA per confermare',
+        '계정 삭제를 확인하려면 DELETE를 입력하세요:',
+        'Skriv DELETE for å bekrefte sletting av konto:',
+        'Wpisz DELETE, aby potwierdzić',
+        'Digite EXCLUIR para confirmar a exclusão da conta:',
+      ],
+    ],
+    ['settings_deleteUppercase', ['DELETE', 'DELETE', 'SUPPRIMER', 'ELIMINA', 'DELETE', 'DELETE', 'Usuń', 'EXCLUIR']],
+    [
+      'settings_pleaseTypeDelete',
+      [
+        'Bitte geben Sie DELETE ein, um zu bestätigen',
+        'Please type DELETE to confirm',
+        'Veuillez taper SUPPRIMER pour confirmer',
+        'Digita ELIMINA per confermare',
+        '확인하려면 DELETE를 입력해 주세요',
+        'Vennligst skriv DELETE for å bekrefte',
+        'Wpisz USUŃ, aby potwierdzić',
+        'Por favor, digite EXCLUIR para confirmar',
+      ],
+    ],
+    [
+      'language_norwegian',
+      [
+        'Norsk Bokmål',
+        'Norsk Bokmål',
+        'Norsk Bokmål',
+        'Norsk',
+        'Norsk Bokmål',
+        'Norsk Bokmål',
+        'Norsk',
+        'Norsk Bokmål',
+      ],
+    ],
+    [
+      'language_portuguese',
+      [
+        'Português (Brasil)',
+        'Português (Brasil)',
+        'Português (Brasil)',
+        'Português',
+        'Português (Brasil)',
+        'Português (Brasil)',
+        'Português',
+        'Português (Brasil)',
+      ],
+    ],
+  ])('%s in every language', (key, texts) => {
+    expect(order.map((lang) => tables[lang][key])).toEqual(texts);
+  });
+
+  it.each(order)('in %s the language names that never change', (lang) => {
+    const t = tables[lang];
+    expect([
+      t.language_english,
+      t.language_french,
+      t.language_german,
+      t.language_italian,
+      t.language_korean,
+      t.language_polish,
+    ]).toEqual(['English', 'Français', 'Deutsch', 'Italiano', '한국어', 'Polski']);
+  });
+
+  it('the sign-in title names the product in Italian and Polish only', () => {
+    expect(tables.it.signIn_title).toBe('Benvenuto in Mavello');
+    expect(tables.pl.signIn_title).toBe('Witaj w Mavello');
+    expect(tables.en.signIn_title).toBe('Save Your Looks');
+    expect(tables.de.signIn_title).toBe('Speichern Sie Ihre Looks');
+    for (const lang of ['de', 'en', 'fr', 'ko', 'nb', 'pt'] as const)
+      expect(tables[lang].signIn_title).not.toContain('Mavello');
+  });
+
+  it('Polish typed confirmation is the Polish word for Delete', () => {
+    expect(tables.pl.settings_deleteUppercase).toBe(tables.pl.common_delete);
+  });
+
+  it.each<[keyof Table, keyof Table]>([
+    ['bodyAdj_promoTitle', 'bodyAdj_title'],
+    ['settings_signIn', 'results_signIn'],
+    ['enhance_intensityStrong', 'bodyAdj_intensityStrong'],
+    ['enhanceGen_finalizingResult', 'generation_finalizingResult'],
+    ['enhanceGen_finalizing', 'bodyAdjGen_finalizing'],
+    ['enhanceGen_fact2_title', 'bodyAdjGen_fact3_title'],
+  ])('%s has the texts of %s in every language', (a, b) => {
+    for (const lang of order) expect({ lang, text: tables[lang][a] }).toEqual({ lang, text: tables[lang][b] });
+  });
+
+  const lineBreaks = (s: string) => s.split('\n').length - 1;
+  const bullets = (s: string) => s.split('\n').filter((l) => l.startsWith('•')).length;
+  const steps = (s: string) => s.split('\n').filter((l) => /^\d+\. /.test(l)).length;
+
+  it('Italian and Polish build the camera texts their own way', () => {
+    expect(lineBreaks(tables.en.photoCapture_cameraAccessRequired)).toBe(5);
+    expect(bullets(tables.en.photoCapture_cameraUnavailable)).toBe(2);
+    expect(steps(tables.en.photoCapture_cameraAccessDenied)).toBe(3);
+    for (const lang of ['it', 'pl'] as const) {
+      const t = tables[lang];
+      expect(lineBreaks(t.photoCapture_cameraAccessRequired)).toBe(2);
+      expect(bullets(t.photoCapture_cameraUnavailable)).toBe(3);
+      expect(steps(t.photoCapture_cameraAccessDenied)).not.toBe(3);
+    }
+  });
+
+  it('Italian and Polish choose and order the hair facts their own way', () => {
+    const facts = (t: Table) =>
+      [1, 2, 3, 4, 5, 6, 7, 8].map(
+        (i) => (t as unknown as Record<string, string>)[`generation_fact${i}_title`].split(' ')[0],
+      );
+    const english = facts(tables.en);
+    for (const lang of ['it', 'pl'] as const) {
+      const own = facts(tables[lang]);
+      expect(own).not.toEqual(english);
+      expect(new Set(own)).not.toEqual(new Set(english));
+    }
+    for (const lang of ['de', 'fr', 'ko', 'nb', 'pt'] as const) expect(facts(tables[lang])).toEqual(english);
+  });
+
+  it.each(order.filter((l) => l !== 'en'))('%s is a table of its own, not the English one', (lang) => {
+    expect(tables[lang].home_tryOn).not.toBe(tables.en.home_tryOn);
+    expect(tables[lang].settings_title).not.toBe(tables.en.settings_title);
+    expect(tables[lang].onboarding_slide1_subtitle).not.toBe(tables.en.onboarding_slide1_subtitle);
+  });
+
+  it('pt_PT gets the Brazilian table: home_scene is "Cena"', () => {
+    expect(lookupAppLocalizations(parseLocale('pt_PT')).home_scene).toBe('Cena');
+  });
+});
