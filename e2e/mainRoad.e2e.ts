@@ -1,23 +1,10 @@
 // The main road against the stand-in: a picked photo, a haircut and a colour, the
 // generation screen, the result, sign-in and save, download; then makeup on top and
 // the four-angle view.
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
-import { openApp, recordedRequests, resetStandIn, screenshot } from './harness';
-
-const PICKED = path.resolve(__dirname, '../assets/previews/makeup/natural-glow.jpg');
-
-async function passOnboarding(page: Page): Promise<void> {
-  const capture = page.getByTestId('photo-capture-page');
-  for (let i = 0; i < 10 && !(await capture.isVisible()); i++) {
-    const onboarding = page.getByTestId('onboarding');
-    if (await onboarding.isVisible()) await onboarding.getByRole('button').last().click();
-    await page.waitForTimeout(300);
-  }
-  await capture.waitFor({ timeout: 20_000 });
-}
+import { reachGenerationScreen } from './generationRoad';
+import { openApp, queueAnswers, recordedRequests, resetStandIn, screenshot } from './harness';
 
 /** The natural size of the picture the results screen shows. */
 async function shownImageSize(page: Page): Promise<{ width: number; height: number }> {
@@ -39,23 +26,7 @@ test('pick → style → generation → result → sign in and save → download
   const app = await openApp();
   try {
     const { page } = app;
-    await passOnboarding(page);
-
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('gallery-button').click();
-    await (await chooser).setFiles(PICKED);
-    await page.getByTestId('continue-button').click();
-
-    await page.getByText('Choose Your Style').waitFor();
-    const tile = page.getByTestId(/^style-tile-/).first();
-    await tile.waitFor({ timeout: 15_000 });
-    const styleName = (await tile.getAttribute('aria-label')) ?? '';
-    await tile.click();
-    await page.getByTestId('hair-color-card').click();
-    await page.getByTestId('swatch-rose-gold').click();
-    await page.getByTestId('generate-button').click();
-
-    await page.getByTestId('generation-page').waitFor({ timeout: 10_000 });
+    const styleName = await reachGenerationScreen(page);
     await screenshot(page, 'main-road-generation');
 
     // The stand-in answers with the photo tinted and labelled, longer side 1024.
@@ -104,6 +75,26 @@ test('pick → style → generation → result → sign in and save → download
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="results-page"]').length >= 2);
     await page.waitForTimeout(1000);
     await screenshot(page, 'main-road-four-angle');
+  } finally {
+    await app.close();
+  }
+});
+
+test('a blocked generation ends in the failure panel; close starts the studio over', async () => {
+  await resetStandIn();
+  await queueAnswers({ kind: 'safety' });
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await reachGenerationScreen(page);
+    await page.getByTestId('results-failure').waitFor({ timeout: 40_000 });
+    await page.getByText('Image generation failed').waitFor();
+    await page.getByText('Please try again or select a different style').waitFor();
+    expect(await page.getByTestId('results-save').count()).toBe(0);
+    await screenshot(page, 'main-road-failure');
+    await page.getByTestId('results-close').click();
+    await page.getByText('Choose Your Style').waitFor();
+    expect(await page.getByTestId('results-page').count()).toBe(0);
   } finally {
     await app.close();
   }
