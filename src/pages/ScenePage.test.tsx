@@ -1,20 +1,17 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
 import { SceneModel } from '@/models/SceneModel';
 import type { StudioScreenProps, StudioStackParams } from '@/pages/routes';
 import { AppState } from '@/services/AppState';
-import { AppStateProvider } from '@/services/AppStateProvider';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { TINY_JPEG } from '@/testing/images';
-import { DialogHost } from '@/widgets/ui/DialogHost';
+import { pressAndSettle as press, renderStudioPage } from '@/testing/renderStudioPage';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
-import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
+import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 
 import { _buildSections, _getScenesForSection, _sceneSections, _tvShowSceneIds, ScenePage } from './ScenePage';
 
@@ -70,9 +67,8 @@ describe('sections', () => {
 // ---------------------------------------------------------------------------
 // The page
 
-const Stack = createNativeStackNavigator<StudioStackParams>();
-const nav = createNavigationContainerRef<StudioStackParams>();
 let p: TestPlatform;
+let nav: NavigationContainerRefWithCurrent<StudioStackParams>;
 let state: AppState;
 
 function GenerationStub({ route }: StudioScreenProps<'SceneGenerationPage'>) {
@@ -97,35 +93,9 @@ async function renderPage(scenes: SceneModel[] | Error) {
   jest
     .spyOn(GeminiService, 'getScenes')
     .mockImplementation(() => (scenes instanceof Error ? Promise.reject(scenes) : Promise.resolve(scenes)));
-  render(
-    <AppStateProvider state={state}>
-      <AppLocalizationsProvider locale="en">
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator initialRouteName="ScenePage" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="ScenePage" component={ScenePage} />
-            <Stack.Screen name="SceneGenerationPage" component={GenerationStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <SnackBarHost />
-        <DialogHost />
-      </AppLocalizationsProvider>
-    </AppStateProvider>,
-  );
-  await act(async () => {
-    jest.advanceTimersByTime(20);
-  });
+  const utils = await renderStudioPage(state, 'ScenePage', { ScenePage, SceneGenerationPage: GenerationStub }, []);
+  nav = utils.nav;
 }
-
-const press = async (node: Parameters<typeof fireEvent.press>[0]) => {
-  await act(async () => {
-    fireEvent.press(node);
-    jest.advanceTimersByTime(20);
-  });
-  // Past a closing sheet's exit.
-  await act(async () => {
-    jest.advanceTimersByTime(400);
-  });
-};
 
 const routes = () => nav.getRootState()?.routes.map((r) => r.name);
 
