@@ -8,6 +8,7 @@ import { OnboardingFlowPage } from '@/pages/OnboardingPage';
 import { useAppState } from '@/services/AppStateProvider';
 import { debugLog } from '@/services/log';
 import { AppTheme } from '@/theme/AppTheme';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 // The same element every time, so the shell keeps its tabs across rebuilds.
 const HOME = <HomePage />;
@@ -16,12 +17,15 @@ export function AppRouter() {
   const state = useAppState();
   const [onboardingCompleted, setOnboardingCompleted] = useState(false);
   const onOnboardingCompleted = useCallback(() => setOnboardingCompleted(true), []);
+  // Screens wait for the bundled fonts (or their failure), so their styles are
+  // computed knowing whether the faces exist.
+  const fontsReady = useAppFonts();
 
   debugLog('🎬 APP_ROUTER: Building router');
   debugLog(`   shouldShowOnboarding: ${state.shouldShowOnboarding}`);
   debugLog(`   _onboardingCompleted: ${onboardingCompleted}`);
 
-  if (!state.isInitialized) {
+  if (!state.isInitialized || !fontsReady) {
     return (
       <View testID="router-loading" style={styles.loading}>
         <ActivityIndicator size="large" color={AppTheme.primaryColor} />

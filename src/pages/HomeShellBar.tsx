@@ -1,6 +1,6 @@
 // The home shell's fixed bottom bar: five items, always labelled.
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { useL10n, type AppLocalizations } from '@/l10n/AppLocalizations';
 import type { TabIndex } from '@/pages/routes';
 import { AppTheme } from '@/theme/AppTheme';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { setSnackBarBottomInset } from '@/widgets/ui/SnackBarHost';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -37,8 +38,11 @@ export function HomeBottomBar({ currentIndex, onTap }: { currentIndex: TabIndex;
   const insets = useContext(SafeAreaInsetsContext);
   const selectedLabel = AppTheme.copyWith(AppTheme.labelMedium, { fontSize: 11, color: bar.selectedItemColor });
   const otherLabel = AppTheme.copyWith(AppTheme.bodySmall, { fontSize: 10, color: bar.unselectedItemColor });
+  // Messages rise above the bar while the shell is shown.
+  useEffect(() => () => setSnackBarBottomInset(0), []);
   return (
     <View
+      onLayout={(e) => setSnackBarBottomInset(e.nativeEvent.layout.height)}
       testID="home-bottom-bar"
       accessibilityRole="tablist"
       style={[styles.bar, { backgroundColor: bar.backgroundColor, paddingBottom: insets?.bottom ?? 0 }]}

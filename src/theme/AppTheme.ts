@@ -199,7 +199,14 @@ export class AppTheme {
     if (changes.fontSize !== undefined && changes.lineHeight === undefined && fontSize && lineHeight) {
       base.lineHeight = (lineHeight / fontSize) * changes.fontSize;
     }
-    return AppTheme._safeGoogleFont(base, origin.family);
+    // The theme style it derives from already wrote the warning of a missing face.
+    try {
+      const derived = provider.style(origin.family, base);
+      families.set(derived, { family: origin.family, base });
+      return derived;
+    } catch {
+      return base;
+    }
   }
 
   /** A colour of the palette (or any #RRGGBB) at an opacity. */
