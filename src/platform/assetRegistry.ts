@@ -61,6 +61,46 @@ export const assetRegistry: Readonly<Record<string, AssetRegistryEntry>> = {
     kind: 'json',
     load: () => require('../../assets/hairstyles.json'),
   },
+  'assets/hero/adjustment_hero_bz.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/hero/adjustment_hero_bz.jpg'),
+  },
+  'assets/hero/adjustment_hero_de.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/hero/adjustment_hero_de.jpg'),
+  },
+  'assets/hero/adjustment_hero_en.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/hero/adjustment_hero_en.jpg'),
+  },
+  'assets/hero/adjustment_hero_fr.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/hero/adjustment_hero_fr.jpg'),
+  },
+  'assets/hero/adjustment_hero_ko.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/hero/adjustment_hero_ko.jpg'),
+  },
+  'assets/hero/enhance_hero_bz.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/hero/enhance_hero_bz.jpg'),
+  },
+  'assets/hero/enhance_hero_de.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/hero/enhance_hero_de.jpg'),
+  },
+  'assets/hero/enhance_hero_en.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/hero/enhance_hero_en.jpg'),
+  },
+  'assets/hero/enhance_hero_fr.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/hero/enhance_hero_fr.jpg'),
+  },
+  'assets/hero/enhance_hero_ko.jpg': {
+    kind: 'file',
+    load: () => require('../../assets/hero/enhance_hero_ko.jpg'),
+  },
   'assets/icons/google.png': {
     kind: 'file',
     load: () => require('../../assets/icons/google.png'),
