@@ -3,7 +3,8 @@
 // the four-angle view.
 import type { Page } from 'playwright-core';
 
-import { reachGenerationScreen } from './generationRoad';
+import { passOnboarding } from './flows';
+import { PICKED_PHOTO, reachGenerationScreen } from './generationRoad';
 import { openApp, queueAnswers, recordedRequests, resetStandIn, screenshot } from './harness';
 
 /** The natural size of the picture the results screen shows. */
@@ -94,6 +95,58 @@ test('a blocked generation ends in the failure panel; close starts the studio ov
     await screenshot(page, 'main-road-failure');
     await page.getByTestId('results-close').click();
     await page.getByText('Choose Your Style').waitFor();
+    expect(await page.getByTestId('results-page').count()).toBe(0);
+  } finally {
+    await app.close();
+  }
+});
+
+test('enhancement: before/after comparison, sign-in dialog on Save, close back to the studio', async () => {
+  await resetStandIn();
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await passOnboarding(page);
+    await page.getByTestId('tab-enhance').click();
+    const studio = page.getByTestId('enhance-page');
+    await studio.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await studio.getByTestId('source-library').click();
+    await (await chooser).setFiles(PICKED_PHOTO);
+    // The picked photo opens the intensity sheet.
+    await page.getByTestId('intensity-sheet').waitFor();
+    await page.getByTestId('intensity-light').click();
+    await page.getByTestId('intensity-apply').click();
+
+    await page.getByText('Enhanced Photo').waitFor({ timeout: 40_000 });
+    await page.getByText('Compare Before/After').click();
+    const slider = page.getByTestId('before-after-slider');
+    await slider.waitFor();
+    const box = (await slider.boundingBox())!;
+    // A tap moves the divider at once; then a drag to the right edge leaves only BEFORE.
+    await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
+    const divider = page.getByTestId('slider-divider');
+    const at = async () => ((await divider.boundingBox())!.x + 2 - box.x) / box.width;
+    expect(await at()).toBeCloseTo(0.25, 1);
+    await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width + 40, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    expect(await at()).toBeCloseTo(1, 1);
+    expect(await page.getByText('AFTER', { exact: true }).count()).toBe(0);
+    await page.mouse.click(box.x + box.width * 0.5, box.y + box.height / 2);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'main-road-enhance-compare');
+
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByText('Sign In Required').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'main-road-enhance-sign-in-dialog');
+    await page.getByText('Cancel', { exact: true }).click();
+    await page.getByText('Sign In Required').waitFor({ state: 'detached' });
+
+    await page.getByTestId('results-close').click();
+    await studio.waitFor();
     expect(await page.getByTestId('results-page').count()).toBe(0);
   } finally {
     await app.close();
