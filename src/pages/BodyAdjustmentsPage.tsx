@@ -1,9 +1,8 @@
 // The Adjustments tab: a photo from the gallery, the camera or My Looks, one of four
 // face adjustments at one of three intensities and the 4K choice, handed to the
 // progress screen through AppState.
-import React, { useContext, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import React, { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { useL10n, useL10nLocale } from '@/l10n/AppLocalizations';
 import { BodyAdjustmentIntensityExtension, type BodyAdjustmentIntensity } from '@/models/BodyAdjustmentIntensity';
@@ -16,9 +15,10 @@ import { useAfterFirstFrame } from '@/widgets/afterFirstFrame';
 import { FeaturePromo } from '@/widgets/studio/FeaturePromo';
 import { heroImagePath, heroLanguage } from '@/widgets/studio/heroImages';
 import { showIntensitySheet } from '@/widgets/studio/IntensitySheet';
-import { PhotoSourceButton, type IconName } from '@/widgets/studio/PhotoSourceButton';
+import type { IconName } from '@/widgets/studio/PhotoSourceButton';
 import { StudioOptionCard } from '@/widgets/studio/StudioOptionCard';
-import { StudioPhotoPreview, studioPageStyles as styles } from '@/widgets/studio/StudioPhotoPreview';
+import { PhotoSourceButtons, StudioPageFrame, studioPageStyles as styles } from '@/widgets/studio/StudioPageFrame';
+import { StudioPhotoPreview } from '@/widgets/studio/StudioPhotoPreview';
 import { useStudioPhotoSources } from '@/widgets/studio/useStudioPhotoSources';
 
 /** The hero picture for the saved language, else the language the UI shows. */
@@ -49,7 +49,6 @@ export function BodyAdjustmentsPage({ navigation }: StudioScreenProps<'BodyAdjus
   const stateOnce = useAppStateInstance();
   const l10n = useL10n();
   const locale = useL10nLocale();
-  const insets = useContext(SafeAreaInsetsContext);
 
   const [_selectedImage, setSelectedImage] = useState<FileRef | null>(null);
   const [_selectedType, setSelectedType] = useState<BodyAdjustmentType | null>(null);
@@ -83,32 +82,35 @@ export function BodyAdjustmentsPage({ navigation }: StudioScreenProps<'BodyAdjus
   const _showIntensitySelector = async () => {
     stateOnce.set4KResolution(false);
     const type = typeRef.current;
-    const action = await showIntensitySheet({ state: stateOnce, locale }, {
-      title: l10n.bodyAdj_adjustmentIntensity,
-      choices: BodyAdjustmentIntensityExtension.values.map((value) => ({
-        value,
-        name: BodyAdjustmentIntensityExtension.displayName(value, l10n),
-        description: BodyAdjustmentIntensityExtension.description(value, l10n),
-        icon: INTENSITY_ICONS[value],
-      })),
-      initial: intensityRef.current,
-      onSelect: (intensity) => {
-        intensityRef.current = intensity;
-        setSelectedIntensity(intensity);
+    const action = await showIntensitySheet(
+      { state: stateOnce, locale },
+      {
+        title: l10n.bodyAdj_adjustmentIntensity,
+        choices: BodyAdjustmentIntensityExtension.values.map((value) => ({
+          value,
+          name: BodyAdjustmentIntensityExtension.displayName(value, l10n),
+          description: BodyAdjustmentIntensityExtension.description(value, l10n),
+          icon: INTENSITY_ICONS[value],
+        })),
+        initial: intensityRef.current,
+        onSelect: (intensity) => {
+          intensityRef.current = intensity;
+          setSelectedIntensity(intensity);
+        },
+        infoHeading: l10n.bodyAdj_whatGetsAdjusted,
+        infoLines:
+          type === null
+            ? []
+            : [
+                BodyAdjustmentTypeExtension.displayName(type, l10n),
+                l10n.bodyAdj_naturalLookingResults,
+                l10n.bodyAdj_preserveIdentity,
+              ],
+        infoTextStyle: AppTheme.copyWith(AppTheme.labelMedium, { color: AppTheme.textSecondary }),
+        applyIcon: 'tune',
+        applyLabel: l10n.bodyAdj_applyAdjustment,
       },
-      infoHeading: l10n.bodyAdj_whatGetsAdjusted,
-      infoLines:
-        type === null
-          ? []
-          : [
-              BodyAdjustmentTypeExtension.displayName(type, l10n),
-              l10n.bodyAdj_naturalLookingResults,
-              l10n.bodyAdj_preserveIdentity,
-            ],
-      infoTextStyle: AppTheme.copyWith(AppTheme.labelMedium, { color: AppTheme.textSecondary }),
-      applyIcon: 'tune',
-      applyLabel: l10n.bodyAdj_applyAdjustment,
-    });
+    );
     if (action === 'apply') _startAdjustment();
   };
 
@@ -129,73 +131,44 @@ export function BodyAdjustmentsPage({ navigation }: StudioScreenProps<'BodyAdjus
     />
   );
 
-  const hasPhoto = _selectedImage !== null;
-  const top = insets?.top ?? 0;
   return (
-    <View style={styles.page} testID="adjustments-page">
-      {hasPhoto ? (
-        <View style={[styles.appBar, { paddingTop: top, height: 56 + top }]}>
-          <Text style={AppTheme.displayMedium} numberOfLines={1}>
-            {l10n.bodyAdj_title}
-          </Text>
-        </View>
-      ) : null}
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: hasPhoto ? 16 : 16 + top }]}>
-        {_selectedImage === null ? (
-          <>
-            <View style={styles.hero}>{_buildFeaturePromo()}</View>
-            <View style={styles.sourceRow}>
-              <PhotoSourceButton
-                testID="source-library"
-                icon="photo-library"
-                label={l10n.bodyAdj_library}
-                onPress={() => void sources._pickImageFromGallery()}
-              />
-              <PhotoSourceButton
-                testID="source-camera"
-                icon="camera-alt"
-                label={l10n.bodyAdj_camera}
-                onPress={() => void sources._pickImageFromCamera()}
-                isPrimary
-              />
-              <PhotoSourceButton
-                testID="source-my-looks"
-                icon="bookmark"
-                label={l10n.bodyAdj_myLooks}
-                onPress={() => void sources._showMyLooksSelector()}
-              />
-            </View>
-          </>
-        ) : (
-          <>
-            <StudioPhotoPreview file={_selectedImage} onPress={() => void sources._showImageSourceSelector()} />
-            <Text style={[AppTheme.headingLarge, styles.heading]}>{l10n.bodyAdj_selectAdjustment}</Text>
-            <View style={styles.typeGrid}>
-              {TYPE_ROWS.map((row) => (
-                <View key={row.join()} style={styles.optionRow}>
-                  {row.map((type) => (
-                    <StudioOptionCard
-                      key={type}
-                      testID={`option-${type}`}
-                      icon={TYPE_ICONS[type]}
-                      name={BodyAdjustmentTypeExtension.displayName(type, l10n)}
-                      description={BodyAdjustmentTypeExtension.description(type, l10n)}
-                      selected={_selectedType === type}
-                      onPress={() => {
-                        typeRef.current = type;
-                        setSelectedType(type);
-                        void _showIntensitySelector();
-                      }}
-                      style={styles.typeCard}
-                    />
-                  ))}
-                </View>
-              ))}
-            </View>
-          </>
-        )}
-        <View style={styles.end} />
-      </ScrollView>
-    </View>
+    <StudioPageFrame title={l10n.bodyAdj_title} showAppBar={_selectedImage !== null} testID="adjustments-page">
+      {_selectedImage === null ? (
+        <>
+          <View style={styles.hero}>{_buildFeaturePromo()}</View>
+          <PhotoSourceButtons
+            sources={sources}
+            labels={{ library: l10n.bodyAdj_library, camera: l10n.bodyAdj_camera, myLooks: l10n.bodyAdj_myLooks }}
+          />
+        </>
+      ) : (
+        <>
+          <StudioPhotoPreview file={_selectedImage} onPress={() => void sources._showImageSourceSelector()} />
+          <Text style={[AppTheme.headingLarge, styles.heading]}>{l10n.bodyAdj_selectAdjustment}</Text>
+          <View style={styles.typeGrid}>
+            {TYPE_ROWS.map((row) => (
+              <View key={row.join()} style={styles.optionRow}>
+                {row.map((type) => (
+                  <StudioOptionCard
+                    key={type}
+                    testID={`option-${type}`}
+                    icon={TYPE_ICONS[type]}
+                    name={BodyAdjustmentTypeExtension.displayName(type, l10n)}
+                    description={BodyAdjustmentTypeExtension.description(type, l10n)}
+                    selected={_selectedType === type}
+                    onPress={() => {
+                      typeRef.current = type;
+                      setSelectedType(type);
+                      void _showIntensitySelector();
+                    }}
+                    style={styles.typeCard}
+                  />
+                ))}
+              </View>
+            ))}
+          </View>
+        </>
+      )}
+    </StudioPageFrame>
   );
 }

@@ -1,8 +1,7 @@
 // The Enhance tab: a photo from the gallery, the camera or My Looks, one of three
 // retouching intensities and the 4K choice, handed to the progress screen through AppState.
-import React, { useContext, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import React, { useRef, useState } from 'react';
+import { Text, View } from 'react-native';
 
 import { useL10n, useL10nLocale, type AppLocalizations } from '@/l10n/AppLocalizations';
 import { EnhanceIntensityExtension, type EnhanceIntensity } from '@/models/EnhanceIntensity';
@@ -14,9 +13,9 @@ import { useAfterFirstFrame } from '@/widgets/afterFirstFrame';
 import { FeaturePromo } from '@/widgets/studio/FeaturePromo';
 import { heroImagePath, heroLanguage } from '@/widgets/studio/heroImages';
 import { showIntensitySheet, type IntensityChoice } from '@/widgets/studio/IntensitySheet';
-import { PhotoSourceButton } from '@/widgets/studio/PhotoSourceButton';
 import { StudioOptionCard } from '@/widgets/studio/StudioOptionCard';
-import { StudioPhotoPreview, studioPageStyles } from '@/widgets/studio/StudioPhotoPreview';
+import { PhotoSourceButtons, StudioPageFrame, studioPageStyles } from '@/widgets/studio/StudioPageFrame';
+import { StudioPhotoPreview } from '@/widgets/studio/StudioPhotoPreview';
 import { useStudioPhotoSources } from '@/widgets/studio/useStudioPhotoSources';
 
 /** The hero picture for the saved language, else the language the UI shows. */
@@ -38,7 +37,6 @@ export function EnhancePage({ navigation }: StudioScreenProps<'EnhancePage'>) {
   const stateOnce = useAppStateInstance();
   const l10n = useL10n();
   const locale = useL10nLocale();
-  const insets = useContext(SafeAreaInsetsContext);
 
   const [_selectedImage, setSelectedImage] = useState<FileRef | null>(null);
   const [_selectedIntensity, setSelectedIntensity] = useState<EnhanceIntensity | null>(null);
@@ -71,17 +69,25 @@ export function EnhancePage({ navigation }: StudioScreenProps<'EnhancePage'>) {
 
   const _showIntensitySelector = async () => {
     stateOnce.set4KResolution(false);
-    const action = await showIntensitySheet({ state: stateOnce, locale }, {
-      title: l10n.enhance_enhancementLevel,
-      choices: intensityChoices(l10n),
-      initial: intensityRef.current,
-      onSelect: chooseIntensity,
-      infoHeading: l10n.enhance_whatGetsEnhanced,
-      infoLines: [l10n.enhance_smoothSkin, l10n.enhance_brightenEyes, l10n.enhance_whitenTeeth, l10n.enhance_reduceDarkCircles],
-      infoTextStyle: AppTheme.bodyMedium,
-      applyIcon: 'auto-fix-high',
-      applyLabel: l10n.enhance_enhancePhoto,
-    });
+    const action = await showIntensitySheet(
+      { state: stateOnce, locale },
+      {
+        title: l10n.enhance_enhancementLevel,
+        choices: intensityChoices(l10n),
+        initial: intensityRef.current,
+        onSelect: chooseIntensity,
+        infoHeading: l10n.enhance_whatGetsEnhanced,
+        infoLines: [
+          l10n.enhance_smoothSkin,
+          l10n.enhance_brightenEyes,
+          l10n.enhance_whitenTeeth,
+          l10n.enhance_reduceDarkCircles,
+        ],
+        infoTextStyle: AppTheme.bodyMedium,
+        applyIcon: 'auto-fix-high',
+        applyLabel: l10n.enhance_enhancePhoto,
+      },
+    );
     if (action === 'apply') _startEnhancement();
   };
 
@@ -106,27 +112,10 @@ export function EnhancePage({ navigation }: StudioScreenProps<'EnhancePage'>) {
   const _buildPhotoSection = () => {
     if (_selectedImage === null) {
       return (
-        <View style={styles.sourceRow}>
-          <PhotoSourceButton
-            testID="source-library"
-            icon="photo-library"
-            label={l10n.bodyAdj_library}
-            onPress={() => void sources._pickImageFromGallery()}
-          />
-          <PhotoSourceButton
-            testID="source-camera"
-            icon="camera-alt"
-            label={l10n.bodyAdj_camera}
-            onPress={() => void sources._pickImageFromCamera()}
-            isPrimary
-          />
-          <PhotoSourceButton
-            testID="source-my-looks"
-            icon="bookmark"
-            label={l10n.bodyAdj_myLooks}
-            onPress={() => void sources._showMyLooksSelector()}
-          />
-        </View>
+        <PhotoSourceButtons
+          sources={sources}
+          labels={{ library: l10n.bodyAdj_library, camera: l10n.bodyAdj_camera, myLooks: l10n.bodyAdj_myLooks }}
+        />
       );
     }
     return (
@@ -154,23 +143,11 @@ export function EnhancePage({ navigation }: StudioScreenProps<'EnhancePage'>) {
     );
   };
 
-  const hasPhoto = _selectedImage !== null;
-  const top = insets?.top ?? 0;
   return (
-    <View style={styles.page} testID="enhance-page">
-      {hasPhoto ? (
-        <View style={[styles.appBar, { paddingTop: top, height: 56 + top }]}>
-          <Text style={AppTheme.displayMedium} numberOfLines={1}>
-            {l10n.enhance_title}
-          </Text>
-        </View>
-      ) : null}
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: hasPhoto ? 16 : 16 + top }]}>
-        {!hasPhoto ? <View style={styles.hero}>{_buildFeaturePromo()}</View> : null}
-        {_buildPhotoSection()}
-        <View style={styles.end} />
-      </ScrollView>
-    </View>
+    <StudioPageFrame title={l10n.enhance_title} showAppBar={_selectedImage !== null} testID="enhance-page">
+      {_selectedImage === null ? <View style={styles.hero}>{_buildFeaturePromo()}</View> : null}
+      {_buildPhotoSection()}
+    </StudioPageFrame>
   );
 }
 

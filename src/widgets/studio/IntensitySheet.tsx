@@ -164,7 +164,15 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 12 },
   title: { ...AppTheme.copyWith(AppTheme.displayMedium, { fontWeight: '700' }), marginTop: 16, marginBottom: 24 },
   cards: { flexDirection: 'row', gap: 12, marginBottom: 24 },
-  card: { flex: 1, borderRadius: 16, paddingHorizontal: 8, paddingVertical: 16, alignItems: 'center', gap: 6, borderWidth: 2 },
+  card: {
+    flex: 1,
+    borderRadius: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 16,
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 2,
+  },
   cardOn: {
     backgroundColor: AppTheme.primaryColor,
     borderColor: AppTheme.primaryColor,

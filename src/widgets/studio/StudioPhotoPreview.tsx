@@ -8,22 +8,15 @@ import { SafeFileImage } from '@/widgets/SafeFileImage';
 /** The chosen photo of a studio page, large; a tap offers another source. */
 export function StudioPhotoPreview({ file, onPress }: { file: FileRef; onPress: () => void }) {
   return (
-    <Pressable testID="studio-preview" accessibilityRole="button" onPress={onPress} style={studioPageStyles.preview}>
-      <View style={studioPageStyles.previewClip}>
+    <Pressable testID="studio-preview" accessibilityRole="button" onPress={onPress} style={styles.preview}>
+      <View style={styles.previewClip}>
         <SafeFileImage key={file.path} file={file} fit="cover" alignment="center" />
       </View>
     </Pressable>
   );
 }
 
-/** The layout the retouching and face-adjustment pages share. */
-export const studioPageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.backgroundColor },
-  flex: { flex: 1 },
-  appBar: { justifyContent: 'center', paddingHorizontal: 16 },
-  content: { paddingHorizontal: 16 },
-  hero: { marginBottom: 24 },
-  sourceRow: { flexDirection: 'row', gap: 12 },
+const styles = StyleSheet.create({
   preview: {
     height: 400,
     borderRadius: 16,
@@ -33,9 +26,4 @@ export const studioPageStyles = StyleSheet.create({
     ...AppTheme.shadowMd,
   },
   previewClip: { flex: 1, borderRadius: 14, overflow: 'hidden' },
-  heading: { marginTop: 24, marginBottom: 16 },
-  optionRow: { flexDirection: 'row', gap: 12 },
-  typeGrid: { gap: 12 },
-  typeCard: { flex: 1, aspectRatio: 1.3 },
-  end: { height: 32 },
 });

@@ -102,9 +102,7 @@ describe.each(studios)('$name page', (studio) => {
     await renderStudio(studio.root);
     await press(screen.getByTestId('source-my-looks'));
     await press(screen.getByTestId('my-look-look0'));
-    expect(
-      screen.getByText('Failed to load image: Exception: Failed to load image from My Looks'),
-    ).toBeTruthy();
+    expect(screen.getByText('Failed to load image: Exception: Failed to load image from My Looks')).toBeTruthy();
     expect(snackText()).toHaveStyle({ backgroundColor: '#F44336' });
     expect(p.log).toContain('❌ Error selecting image from My Looks: Exception: Failed to load image from My Looks');
     expect(screen.queryByTestId('studio-preview')).toBeNull();
@@ -144,7 +142,9 @@ describe.each(studios)('$name page', (studio) => {
     expect(screen.getByText('Failed to select image: Error: denied')).toBeTruthy();
     expect(snackText()).toHaveStyle({ backgroundColor: '#F44336' });
     await press(screen.getByTestId('source-camera'));
-    expect(p.log).toEqual(expect.arrayContaining(['❌ Error picking image: Error: denied', '❌ Error taking photo: Error: no camera']));
+    expect(p.log).toEqual(
+      expect.arrayContaining(['❌ Error picking image: Error: denied', '❌ Error taking photo: Error: no camera']),
+    );
     expect(p.fakes.imagePicker.calls).toEqual([
       { source: 'gallery', quality: 85 },
       { source: 'camera', quality: 85, preferFrontCamera: true },

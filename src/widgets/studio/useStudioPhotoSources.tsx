@@ -42,7 +42,10 @@ function showStandardError(message: string): void {
  * page is still shown; a saved look's remote image is downloaded to
  * `<temp>/<lookFilePrefix>_from_look_<lookId>.jpg`.
  */
-export function useStudioPhotoSources(lookFilePrefix: 'enhance' | 'adjustment', onPhoto: (file: FileRef) => void): StudioPhotoSources {
+export function useStudioPhotoSources(
+  lookFilePrefix: 'enhance' | 'adjustment',
+  onPhoto: (file: FileRef) => void,
+): StudioPhotoSources {
   const l10n = useL10n();
   const locale = useL10nLocale();
   const state = useAppStateInstance();
