@@ -152,3 +152,43 @@ test('enhancement: before/after comparison, sign-in dialog on Save, close back t
     await app.close();
   }
 });
+
+test('scene: the whole picture is shown, with Download and Save only', async () => {
+  await resetStandIn();
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await passOnboarding(page);
+    await page.getByTestId('tab-scene').click();
+    const studio = page.getByTestId('scene-page');
+    const card = studio.getByTestId(/^scene-card-/).first();
+    await card.waitFor({ timeout: 15_000 });
+    await card.click();
+    await studio.getByTestId('scene-continue').click();
+    await page.getByTestId('scene-source-sheet').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Select from Gallery').click();
+    await (await chooser).setFiles(PICKED_PHOTO);
+    await page.getByTestId('scene-options-sheet').waitFor();
+    await page.getByTestId('scene-landscape').click();
+
+    const results = page.getByTestId('results-page');
+    await results.waitFor({ timeout: 40_000 });
+    await results.getByText(/^Your .+ Look$/).waitFor();
+    const image = results.getByTestId('results-image');
+    await image.locator('img').first().waitFor({ state: 'attached' });
+    // Letterboxed, not cropped.
+    expect(await image.evaluate((el) => getComputedStyle(el.firstElementChild ?? el).backgroundSize)).toBe('contain');
+    expect(await results.getByTestId('results-view-sides').count()).toBe(0);
+    expect(await results.getByTestId('results-makeup').count()).toBe(0);
+    expect(await results.getByTestId('results-compare-toggle').count()).toBe(0);
+    await page.waitForTimeout(900);
+    await screenshot(page, 'main-road-scene-results');
+
+    await page.getByTestId('results-close').click();
+    await studio.waitFor();
+    expect(await page.getByTestId('results-page').count()).toBe(0);
+  } finally {
+    await app.close();
+  }
+});
