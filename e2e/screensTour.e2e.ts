@@ -1,0 +1,238 @@
+// A walk past every screen of the collection and studio roads, taking a screenshot of
+// each for visual review: capture, style selection with its colour picker and
+// categories, My Looks, the look detail, Settings with its dialogs, and the three
+// studio progress screens.
+import { mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+
+import { passOnboarding } from './flows';
+import { openApp, queueAnswers, resetStandIn, screenshot } from './harness';
+
+/** A portrait JPEG with a face-like shape, so crops and blurs show something. */
+async function makePhoto(): Promise<string> {
+  const file = path.join(mkdtempSync(path.join(os.tmpdir(), 'mavello-tour-')), 'portrait.jpg');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="1200">
+    <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#8fb3d9"/><stop offset="1" stop-color="#e9d3b8"/></linearGradient></defs>
+    <rect width="900" height="1200" fill="url(#g)"/>
+    <ellipse cx="450" cy="520" rx="210" ry="270" fill="#e2b08f"/>
+    <path d="M240 470 Q450 160 660 470 Q620 300 450 260 Q280 300 240 470Z" fill="#3b2219"/>
+    <circle cx="375" cy="500" r="18" fill="#2a1a12"/><circle cx="525" cy="500" r="18" fill="#2a1a12"/>
+    <path d="M390 640 Q450 680 510 640" stroke="#a0524d" stroke-width="10" fill="none"/>
+    <rect x="230" y="800" width="440" height="400" rx="120" fill="#5a6fb0"/>
+  </svg>`;
+  await sharp(Buffer.from(svg)).jpeg({ quality: 85 }).toFile(file);
+  return file;
+}
+
+async function pickFile(page: Page, click: () => Promise<void>, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await click();
+  await (await chooser).setFiles(file);
+}
+
+/** Waits until every <img> in the page has finished loading. */
+async function imagesLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete), undefined, {
+    timeout: 15_000,
+  });
+}
+
+/** Waits until the fonts the page uses have arrived. */
+async function fontsReady(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await fontsReady(page);
+  await imagesLoaded(page);
+  await screenshot(page, `tour-${name}`);
+}
+
+/** The progress screen of a studio: the ring under way and the first fact shown. */
+async function progressScreen(page: Page, name: string): Promise<void> {
+  const screen = page.getByTestId('studio-generation-page').last();
+  await screen.waitFor();
+  await page.waitForFunction(
+    () => {
+      const pages = document.querySelectorAll('[data-testid="studio-generation-page"]');
+      const fact = pages[pages.length - 1]?.querySelector('[data-testid="studio-generation-fact"]') as HTMLElement | null;
+      return fact !== null && getComputedStyle(fact).opacity === '1';
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+  await shot(page, name);
+  await page.getByTestId('results-page').last().waitFor({ timeout: 40_000 });
+}
+
+test('a tour of the screens, with a screenshot of each', async () => {
+  await resetStandIn();
+  const photo = await makePhoto();
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await passOnboarding(page);
+
+    // Signed out: the empty collection and the guest's settings.
+    await page.getByTestId('tab-my-looks').click();
+    const myLooks = page.getByTestId('my-looks-page');
+    await myLooks.getByText('No Saved Looks Yet').waitFor();
+    await shot(page, 'my-looks-empty');
+    await myLooks.getByTestId('my-looks-settings').click();
+    const settings = page.getByTestId('settings-page');
+    await settings.getByText('Guest User').waitFor();
+    await shot(page, 'settings-guest');
+    await settings.getByTestId('settings-back').click();
+    await settings.waitFor({ state: 'detached' });
+
+    // Capture: the camera view, then a photo from disk.
+    await page.getByTestId('tab-try-on').click();
+    await page.getByTestId('photo-capture-page').waitFor();
+    await page.getByTestId('camera-loading').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.waitForFunction(() => {
+      const video = document.querySelector('video');
+      return video !== null && video.readyState >= 4 && !video.paused;
+    });
+    await shot(page, 'capture-camera');
+    await pickFile(page, () => page.getByTestId('gallery-button').click(), photo);
+    await page.getByTestId('photo-preview').locator('img').first().waitFor();
+    await shot(page, 'capture-preview');
+    await page.getByTestId('continue-button').click();
+
+    // Style selection: the catalogue, a chosen tile, the colour picker, the colour grid.
+    await page.getByText('Choose Your Style').waitFor({ timeout: 20_000 });
+    const tile = page.getByTestId(/^style-tile-/).first();
+    await tile.waitFor({ timeout: 15_000 });
+    await shot(page, 'style-selection');
+    await tile.click();
+    await page.getByTestId('generate-button').waitFor();
+    await page.getByTestId('hair-color-card').click();
+    await page.getByTestId('swatch-rose-gold').click();
+    await page.getByText('✨ Rose Gold selected').waitFor();
+    await shot(page, 'style-selection-colors');
+    await page.getByTestId('swatch-rose-gold').scrollIntoViewIfNeeded();
+    await shot(page, 'style-selection-colors-scrolled');
+    await page.getByTestId('category-hairColorOnly').click();
+    await page.getByTestId('hair-color-grid').waitFor();
+    await page.waitForTimeout(400); // the pill's gold fades in over 250 ms
+    await shot(page, 'style-selection-hair-color');
+    await page.getByTestId('category-makeup').click();
+    await page.getByTestId(/^style-tile-/).first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(400);
+    await shot(page, 'style-selection-makeup');
+    await page.getByTestId('category-haircuts').click();
+    const firstCut = page.getByTestId(/^style-tile-/).first();
+    await firstCut.waitFor({ timeout: 15_000 });
+    await firstCut.click();
+
+    // Generate, sign in on Save, and find the look in My Looks.
+    await page.getByTestId('generate-button').click();
+    await page.getByTestId('results-page').waitFor({ timeout: 40_000 });
+    await page.getByTestId('results-save').first().click();
+    await page.getByTestId('sign-in-page').waitFor();
+    await page.getByTestId('sign-in-google').click();
+    await page.getByTestId('local-account-chooser').getByText('Continue').click();
+    await page.getByText('Saved to My Looks!').waitFor({ timeout: 20_000 });
+
+    await page.getByTestId('tab-my-looks').click();
+    const card = myLooks.getByTestId(/^look-card-\d+$/);
+    await card.waitFor();
+    await page.getByText('Saved to My Looks!').waitFor({ state: 'detached', timeout: 10_000 });
+    await shot(page, 'my-looks');
+    await myLooks.getByTestId('my-looks-filter').click();
+    await page.getByTestId('my-looks-filter-menu').waitFor();
+    await shot(page, 'my-looks-filter-menu');
+    await page.getByTestId('my-looks-filter-all').click();
+    await page.getByTestId('my-looks-filter-menu').waitFor({ state: 'detached' });
+
+    // The look detail, its delete dialog (cancelled) and the notes editor.
+    await card.click();
+    const detail = page.getByTestId('look-detail-page');
+    await detail.waitFor();
+    await shot(page, 'look-detail');
+    await detail.evaluate(() => {
+      const scroller = Array.from(document.querySelectorAll('[data-testid="look-detail-page"] div')).find(
+        (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+      );
+      scroller?.scrollTo(0, scroller.scrollHeight);
+    });
+    await shot(page, 'look-detail-bottom');
+    await detail.getByTestId('look-detail-notes-toggle').click();
+    await detail.getByTestId('look-detail-notes-input').waitFor();
+    await shot(page, 'look-detail-notes-editing');
+    await detail.getByTestId('look-detail-notes-toggle').click();
+    await detail.getByTestId('look-detail-delete').click();
+    await page.getByTestId('delete-look-dialog').waitFor();
+    await shot(page, 'look-detail-delete-dialog');
+    await page.getByTestId('delete-look-dialog').getByText('Cancel', { exact: true }).click();
+    await page.getByTestId('delete-look-dialog').waitFor({ state: 'detached' });
+    await detail.getByTestId('look-detail-close').click();
+    await detail.waitFor({ state: 'detached' });
+
+    // Settings, signed in, with the sign-out and account-deletion dialogs (all cancelled).
+    await myLooks.getByTestId('my-looks-settings').click();
+    await settings.getByText('Signed in').waitFor();
+    await shot(page, 'settings');
+    await settings.getByTestId('settings-danger-zone').scrollIntoViewIfNeeded();
+    await shot(page, 'settings-bottom');
+    await settings.getByTestId('settings-sign-out').click();
+    await page.getByTestId('sign-out-dialog').waitFor();
+    await shot(page, 'settings-sign-out-dialog');
+    await page.getByTestId('sign-out-dialog').getByText('Cancel', { exact: true }).click();
+    await page.getByTestId('sign-out-dialog').waitFor({ state: 'detached' });
+    await settings.getByTestId('settings-delete-account').click();
+    await page.getByTestId('delete-account-dialog').waitFor();
+    await shot(page, 'settings-delete-dialog');
+    await page.getByTestId('delete-account-next').click();
+    const typed = page.getByTestId('delete-typed-dialog');
+    await typed.waitFor();
+    await shot(page, 'settings-delete-typed');
+    await typed.getByTestId('delete-typed-confirm').click();
+    await typed.getByText('Please type DELETE to confirm').waitFor();
+    await shot(page, 'settings-delete-typed-error');
+    await typed.getByTestId('delete-typed-input').fill('DELETE');
+    await typed.getByTestId('delete-typed-confirm').click();
+    const reauth = page.getByTestId('reauth-dialog');
+    await reauth.waitFor();
+    await shot(page, 'settings-reauth');
+    await reauth.getByText('Cancel', { exact: true }).click();
+    await reauth.waitFor({ state: 'detached' });
+    await settings.getByTestId('settings-back').click();
+
+    // The three studio progress screens, each held up by a slow answer.
+    await page.getByTestId('tab-scene').click();
+    const scenes = page.getByTestId('scene-page');
+    await scenes.getByTestId(/^scene-card-/).first().click();
+    await scenes.getByTestId('scene-continue').click();
+    await queueAnswers({ kind: 'ok', delayMs: 4000 });
+    await pickFile(page, () => page.getByTestId('scene-source-sheet').getByRole('button').first().click(), photo);
+    await page.getByTestId('scene-portrait').click();
+    await progressScreen(page, 'scene-generation');
+
+    await page.getByTestId('tab-enhance').click();
+    const enhance = page.getByTestId('enhance-page');
+    await enhance.waitFor();
+    await pickFile(page, () => enhance.getByTestId('source-library').click(), photo);
+    await page.getByTestId('intensity-light').click();
+    await queueAnswers({ kind: 'ok', delayMs: 4000 });
+    await page.getByTestId('intensity-apply').click();
+    await progressScreen(page, 'enhance-generation');
+
+    await page.getByTestId('tab-adjustments').click();
+    const adjustments = page.getByTestId('adjustments-page');
+    await adjustments.waitFor();
+    await pickFile(page, () => adjustments.getByTestId('source-library').click(), photo);
+    await adjustments.getByTestId('option-faceSlimming').click();
+    await page.getByTestId('intensity-subtle').click();
+    await queueAnswers({ kind: 'ok', delayMs: 4000 });
+    await page.getByTestId('intensity-apply').click();
+    await progressScreen(page, 'adjustment-generation');
+  } finally {
+    await app.close();
+  }
+});
