@@ -1,5 +1,5 @@
 // The web export's main bundle size (gzip) and the cold start to the first interactive screen.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -10,10 +10,11 @@ const RUNS = 7;
 async function run() {
   const build = await serveWebBuild();
   try {
-    const jsDir = path.join(build.dir, '_expo/static/js/web');
-    const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-    const main = bundles.find((f) => f.startsWith('index-')) ?? bundles[0];
-    const gz = gzipSync(readFileSync(path.join(jsDir, main)), { level: 9 }).length;
+    // The main bundle is the script the page loads; the others are chunks loaded later.
+    const html = readFileSync(path.join(build.dir, 'index.html'), 'utf8');
+    const main = /<script[^>]+src="\/([^"]+\.js)"/.exec(html)?.[1];
+    if (!main) throw new Error('No script in the exported index.html');
+    const gz = gzipSync(readFileSync(path.join(build.dir, main)), { level: 9 }).length;
     report({ name: 'main JS bundle of the web export (gzip)', value: gz / 1024 / 1024, unit: 'MB', budget: '≤ 1.5 MB' });
 
     const browser = await launch();
