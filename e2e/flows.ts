@@ -5,8 +5,7 @@ const SLIDE_TITLES = ['Trending Haircuts', 'Experiment with Color', 'Face Adjust
 
 /**
  * From a fresh start to the home shell: the four Continue taps of the onboarding
- * when it shows, nothing when an earlier run already finished it. English slides
- * are checked by their titles; other languages only by the slide count.
+ * when it shows (in any language), nothing when an earlier run already finished it.
  */
 export async function passOnboarding(page: Page, options: { timeout?: number } = {}): Promise<void> {
   const timeout = options.timeout ?? 20_000;
@@ -22,18 +21,6 @@ export async function passOnboarding(page: Page, options: { timeout?: number } =
       undefined,
       { timeout },
     );
-    // Let the clip start first: a tap that removes a clip whose start is still
-    // pending is a test artefact not worth chasing in every road.
-    await page
-      .waitForFunction(
-        (i) => {
-          const v = document.querySelector(`[data-testid="onboarding-page-${i}"] video`) as HTMLVideoElement | null;
-          return v !== null && !v.paused && v.currentTime > 0;
-        },
-        slide,
-        { timeout: 5000 },
-      )
-      .catch(() => undefined);
     await page.getByTestId(`onboarding-page-${slide}`).getByTestId('onboarding-continue').click();
   }
   await bar.waitFor({ timeout });

@@ -87,6 +87,18 @@ test('first start: four slides with playing muted clips, then the shell; the nex
   }
 });
 
+test('quick taps through the onboarding, before the clips have started, leave no error', async () => {
+  const app = await openApp();
+  try {
+    // passOnboarding taps as soon as each slide's button is there.
+    await passOnboarding(app.page);
+    await app.page.waitForTimeout(500);
+  } finally {
+    // close() fails on any page error or fatal crash report.
+    await app.close();
+  }
+});
+
 const CATALOGUES = {
   'de-DE': new AppLocalizationsDe(),
   'en-US': new AppLocalizationsEn(),

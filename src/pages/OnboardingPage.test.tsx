@@ -155,10 +155,11 @@ test('each slide loops its own clip muted, and a slide that comes back starts it
   trackScrolls();
   renderFlow();
   expect(mockPlayers).toHaveLength(1);
-  expect(mockPlayers[0]).toMatchObject({ loop: true, volume: 0, muted: true, playing: true });
-  // Hidden until the clip is ready, then shown.
+  expect(mockPlayers[0]).toMatchObject({ loop: true, volume: 0, muted: true, playing: false });
+  // Black until the clip is ready; then it plays and shows.
   expect(screen.getByTestId('onboarding-clip').props.style).toContainEqual({ opacity: 0 });
   act(() => mockPlayers[0].emit('readyToPlay'));
+  expect(mockPlayers[0].playing).toBe(true);
   expect(screen.getByTestId('onboarding-clip').props.style).toContainEqual({ opacity: 1 });
 
   settleAt(WIDTH);

@@ -2,12 +2,14 @@
 // gradient, with the title, the subtitle and Continue at the bottom.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
-import React, { useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { platform } from '@/platform/registry';
 import { useAliveRef } from '@/widgets/useAliveRef';
+
+import { playClip } from './playClip';
 
 export interface ModernOnboardingSlideProps {
   title: string;
@@ -26,6 +28,7 @@ export function ModernOnboardingSlide({ title, subtitle, videoPath, onNext }: Mo
   // Read without a provider too: the onboarding stands outside the navigators.
   const insets = useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
   const [isVideoInitialized, setIsVideoInitialized] = useState(false);
+  const clipBox = useRef<View>(null);
   const [source] = useState(() => sourceOf(videoPath));
   const player = useVideoPlayer(source, (p) => {
     p.loop = true;
@@ -43,7 +46,7 @@ export function ModernOnboardingSlide({ title, subtitle, videoPath, onNext }: Mo
     // here rather than in the setup because on the web a clip plays only once its
     // view is mounted.
     const start = () => {
-      player.play();
+      playClip(player, clipBox.current);
       if (alive.current) setIsVideoInitialized(true);
     };
     const onStatus = ({ status, error }: { status: string; error?: { message: string } }) => {
@@ -62,13 +65,15 @@ export function ModernOnboardingSlide({ title, subtitle, videoPath, onNext }: Mo
 
   return (
     <View testID="onboarding-slide" style={styles.page}>
-      <VideoView
-        testID="onboarding-clip"
-        player={player}
-        contentFit="cover"
-        nativeControls={false}
-        style={[styles.clip, { opacity: isVideoInitialized ? 1 : 0 }]}
-      />
+      <View ref={clipBox} pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <VideoView
+          testID="onboarding-clip"
+          player={player}
+          contentFit="cover"
+          nativeControls={false}
+          style={[styles.clip, { opacity: isVideoInitialized ? 1 : 0 }]}
+        />
+      </View>
       <LinearGradient
         pointerEvents="none"
         colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.05)', 'rgba(0,0,0,0.8)', '#000000']}
@@ -78,7 +83,12 @@ export function ModernOnboardingSlide({ title, subtitle, videoPath, onNext }: Mo
       <View
         style={[
           styles.safe,
-          { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
         ]}
       >
         <View style={styles.column}>
