@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -19,8 +19,7 @@ test('an existing file: the ring while checking, then its image', async () => {
   await p.fileSystem.writeBytes(path(), TINY_JPEG);
   render(<SafeFileImage file={{ path: path() }} fit="cover" />);
   expect(screen.getByTestId('safe-file-image-progress')).toBeTruthy();
-  const image = await screen.findByTestId('safe-file-image');
-  expect(image.props.source).toEqual({ uri: 'file://' + path() });
+  await waitFor(() => expect(screen.getByTestId('safe-file-image').props.source).toEqual({ uri: 'file://' + path() }));
   expect(p.log).toContain(`🖼️ SafeFileImage: Building image for ${path()}`);
   expect(p.log).toContain(`✅ SafeFileImage: File exists at ${path()}, displaying image`);
 });
@@ -38,8 +37,8 @@ test.each([
 test('a file that is no image ends in the placeholder', async () => {
   await p.fileSystem.writeBytes(path(), new Uint8Array([1, 2, 3]));
   render(<SafeFileImage file={{ path: path() }} fit="cover" />);
-  const image = await screen.findByTestId('safe-file-image');
-  fireEvent(image, 'error', { nativeEvent: { error: 'unknown image format' } });
+  await waitFor(() => expect(screen.getByTestId('safe-file-image').props.source).toBeDefined());
+  fireEvent(screen.getByTestId('safe-file-image'), 'error', { nativeEvent: { error: 'unknown image format' } });
   expect(screen.getByText('Image unavailable')).toBeTruthy();
   expect(p.log).toContain('❌ Error loading image from file: unknown image format');
 });
@@ -47,7 +46,7 @@ test('a file that is no image ends in the placeholder', async () => {
 test('a cleared image cache checks and loads the file again', async () => {
   await p.fileSystem.writeBytes(path(), TINY_JPEG);
   render(<SafeFileImage file={{ path: path() }} fit="cover" />);
-  await screen.findByTestId('safe-file-image');
+  await waitFor(() => expect(screen.getByTestId('safe-file-image').props.source).toBeDefined());
   await p.fileSystem.delete(path());
   act(() => p.imageCache.clear());
   expect(screen.getByTestId('safe-file-image-progress')).toBeTruthy();
