@@ -63,7 +63,7 @@ test('a completed onboarding from an earlier run goes straight to the home shell
   expect(showing()).toBe('home');
 });
 
-test('the router\'s own flag alone brings the shell, as when storing the flag failed', async () => {
+test("the router's own flag alone brings the shell, as when storing the flag failed", async () => {
   renderRouter();
   await act(() => state.initializeAppState());
   // Nothing notifies: only the router's own flag brings the shell.

@@ -185,11 +185,7 @@ export function HomePage() {
       <CaptureVisibilityContext.Provider value={{ flag: captureVisible, owner: captureOwner.current }}>
         <NavigationIndependentTree>
           <NavigationContainer ref={navigationRef} theme={theme.navigation}>
-            <Tabs.Navigator
-              backBehavior="none"
-              tabBar={tabBar}
-              screenOptions={{ headerShown: false, lazy: false }}
-            >
+            <Tabs.Navigator backBehavior="none" tabBar={tabBar} screenOptions={{ headerShown: false, lazy: false }}>
               {TAB_ROUTE_NAMES.map((name, i) => (
                 <Tabs.Screen key={name} name={name} component={TAB_COMPONENTS[i]} />
               ))}

@@ -104,7 +104,13 @@ export interface AppThemeData {
     labelMedium: TextStyle;
     labelSmall: TextStyle;
   };
-  appBar: { backgroundColor: string; foregroundColor: string; elevation: number; centerTitle: boolean; statusBarStyle: 'dark' };
+  appBar: {
+    backgroundColor: string;
+    foregroundColor: string;
+    elevation: number;
+    centerTitle: boolean;
+    statusBarStyle: 'dark';
+  };
   filledButton: { container: ViewStyle; text: TextStyle };
   outlinedButton: { container: ViewStyle; text: TextStyle };
   textButton: { container: ViewStyle; text: TextStyle };
@@ -284,11 +290,22 @@ export class AppTheme {
         text: AppTheme.copyWith(labelLarge, { color: '#FFFFFF' }),
       },
       outlinedButton: {
-        container: { ...buttonBase, borderWidth: 1.5, borderColor: AppTheme.borderColor, backgroundColor: 'transparent' },
+        container: {
+          ...buttonBase,
+          borderWidth: 1.5,
+          borderColor: AppTheme.borderColor,
+          backgroundColor: 'transparent',
+        },
         text: AppTheme.copyWith(labelLarge, { color: AppTheme.textPrimary }),
       },
       textButton: {
-        container: { paddingHorizontal: 16, paddingVertical: 12, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+        container: {
+          paddingHorizontal: 16,
+          paddingVertical: 12,
+          borderRadius: 16,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
         text: AppTheme.copyWith(labelLarge, { color: AppTheme.primaryColor }),
       },
       card: { backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'hidden' },

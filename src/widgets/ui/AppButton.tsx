@@ -1,5 +1,14 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppTheme } from '@/theme/ThemeContext';
 
@@ -58,7 +67,11 @@ export function AppButton({
       ]}
     >
       <View style={styles.row}>
-        {loading ? <ActivityIndicator size="small" color={ringColor} style={styles.icon} /> : icon ? <View style={styles.icon}>{icon}</View> : null}
+        {loading ? (
+          <ActivityIndicator size="small" color={ringColor} style={styles.icon} />
+        ) : icon ? (
+          <View style={styles.icon}>{icon}</View>
+        ) : null}
         {children ?? (label !== undefined ? <Text style={[settings.text, textStyle]}>{label}</Text> : null)}
       </View>
     </Pressable>

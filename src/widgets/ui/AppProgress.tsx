@@ -22,7 +22,15 @@ export function LinearProgress({ value, height = 4, color, trackColor, style, te
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
-      style={[{ height, borderRadius: height / 2, overflow: 'hidden', backgroundColor: trackColor ?? theme.progress.trackColor }, style]}
+      style={[
+        {
+          height,
+          borderRadius: height / 2,
+          overflow: 'hidden',
+          backgroundColor: trackColor ?? theme.progress.trackColor,
+        },
+        style,
+      ]}
     >
       <View style={{ width: `${fraction * 100}%`, height: '100%', backgroundColor: color ?? theme.progress.color }} />
     </View>

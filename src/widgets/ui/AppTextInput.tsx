@@ -37,7 +37,11 @@ export function AppTextInput({ label, errorText, containerStyle, style, onFocus,
         }}
         style={[AppTheme.bodyLarge, input.container, border, style]}
       />
-      {errorText ? <Text style={[AppTheme.copyWith(AppTheme.bodySmall, { color: AppTheme.errorColor }), styles.error]}>{errorText}</Text> : null}
+      {errorText ? (
+        <Text style={[AppTheme.copyWith(AppTheme.bodySmall, { color: AppTheme.errorColor }), styles.error]}>
+          {errorText}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -23,7 +23,10 @@ export interface BottomSheetOptions {
  * promise settles when the sheet closes: with that value, or undefined when it was
  * dismissed.
  */
-export function showBottomSheet<T = unknown>(render: OverlayRender<T>, options: BottomSheetOptions = {}): OverlayPromise<T> {
+export function showBottomSheet<T = unknown>(
+  render: OverlayRender<T>,
+  options: BottomSheetOptions = {},
+): OverlayPromise<T> {
   return openOverlay('sheet', render, options.dismissible ?? true, {
     heightFraction: options.heightFraction,
     enableDrag: options.enableDrag ?? options.dismissible ?? true,

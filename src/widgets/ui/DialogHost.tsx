@@ -18,7 +18,10 @@ import {
  * Shows a dialog; `render` gets the function that closes it with a value. A
  * dismissible dialog also closes, with undefined, on a tap outside or on Back.
  */
-export function showDialog<T = unknown>(render: OverlayRender<T>, options: { dismissible?: boolean } = {}): OverlayPromise<T> {
+export function showDialog<T = unknown>(
+  render: OverlayRender<T>,
+  options: { dismissible?: boolean } = {},
+): OverlayPromise<T> {
   return openOverlay('dialog', render, options.dismissible ?? true);
 }
 
@@ -72,10 +75,18 @@ export function AppDialog({ title, content, actions, style, children, testID }: 
   return (
     <View testID={testID ?? 'dialog'} accessibilityRole="alert" style={[styles.dialog, AppTheme.shadowLg, style]}>
       {title !== undefined ? (
-        typeof title === 'string' ? <Text style={[AppTheme.headingLarge, styles.title]}>{title}</Text> : title
+        typeof title === 'string' ? (
+          <Text style={[AppTheme.headingLarge, styles.title]}>{title}</Text>
+        ) : (
+          title
+        )
       ) : null}
       {content !== undefined ? (
-        typeof content === 'string' ? <Text style={AppTheme.bodyMedium}>{content}</Text> : content
+        typeof content === 'string' ? (
+          <Text style={AppTheme.bodyMedium}>{content}</Text>
+        ) : (
+          content
+        )
       ) : null}
       {children}
       {actions ? <View style={styles.actions}>{actions}</View> : null}

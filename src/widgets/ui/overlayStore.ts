@@ -115,4 +115,3 @@ export function subscribeOverlays(listener: () => void) {
 }
 
 export const overlaysSnapshot = () => entries;
-
