@@ -148,7 +148,7 @@ function enhanceHero(s: Sitter): string {
   return svgOf(defs, base.body + before + after + divider);
 }
 
-/** Face adjustment: the sitter with soft guide lines of contour, eyes and lips, and slider controls. */
+/** Face adjustment: the sitter with soft guide lines of contour, eyes and lips, and inward arrows at the cheeks. */
 function adjustmentHero(s: Sitter): string {
   const base = sitter(s);
   const guide = 'stroke="#ffffff" stroke-width="3" stroke-dasharray="10 8" fill="none" opacity="0.9"';
@@ -165,12 +165,7 @@ function adjustmentHero(s: Sitter): string {
     dot(300, 500) +
     arrow(118, 400, 1) +
     arrow(482, 400, -1);
-  const slider = (y: number, at: number) =>
-    `<rect x="80" y="${y - 3}" width="440" height="6" rx="3" fill="#ffffff" opacity="0.45"/>` +
-    `<rect x="80" y="${y - 3}" width="${at - 80}" height="6" rx="3" fill="#7C7FF2"/>` +
-    `<circle cx="${at}" cy="${y}" r="13" fill="#ffffff"/><circle cx="${at}" cy="${y}" r="6" fill="#7C7FF2"/>`;
-  const panel = `<rect x="56" y="590" width="488" height="150" rx="24" fill="#000000" opacity="0.18"/>` + slider(630, 250) + slider(700, 390);
-  return svgOf(base.defs, base.body + guides + panel);
+  return svgOf(base.defs, base.body + guides);
 }
 
 function svgOf(defs: string, body: string): string {
