@@ -192,6 +192,24 @@ test('a result that arrives after another run changed the base image is dropped'
   expect(screen.queryByTestId('makeup-applying')).toBeNull();
 });
 
+test('a result that arrives after a four-angle sheet replaced the shown image is dropped', async () => {
+  const answer = deferred<FileRef | null>();
+  jest.spyOn(GeminiService, 'generateHairstyleImage').mockReturnValue(answer.promise);
+  const sheet = await openSheet();
+  fireEvent.press(screen.getByTestId('makeup-tile-glow'));
+  fireEvent.press(screen.getByText('Apply Natural Glow'));
+  fireEvent.press(screen.getByTestId('makeup-sheet-close'));
+  await waitFor(() => expect(sheet.closed()).toBe(true));
+
+  const fourAngles = await file('generated_4angles_1.png');
+  act(() => state.setGeneratedFrontImage(fourAngles, { is4AngleView: true }));
+  await act(async () => answer.resolve(await file('generated_front_stale.png')));
+
+  expect(state.generatedFrontImage).toEqual(fourAngles);
+  expect(state.is4AngleView).toBe(true);
+  expect(state.hasMakeupApplied).toBe(false);
+});
+
 test('closed during the request: no overlay remains and the later image still becomes the result', async () => {
   const answer = deferred<FileRef | null>();
   jest.spyOn(GeminiService, 'generateHairstyleImage').mockReturnValue(answer.promise);

@@ -73,6 +73,7 @@ export function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void })
   const _applyMakeup = async (name: string) => {
     if (applying.current) return;
     const base = state.baseTransformationImage;
+    const shown = state.generatedFrontImage;
     if (base === null) {
       showError('No base transformation found');
       return;
@@ -83,10 +84,10 @@ export function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void })
     try {
       const file = await GeminiService.generateHairstyleImage('makeup', name, null, base);
       if (file !== null) {
-        // Another run may have replaced the base meanwhile: makeup made from the old
-        // one would show a result of another photo or style.
-        if (state.baseTransformationImage?.path !== base.path) {
-          debugLog(`⚠️ Makeup result dropped: the base image changed while ${name} was applied`);
+        // Another run may have replaced the base or the shown result meanwhile (a new
+        // style, a four-angle sheet): makeup made from the old base would undo it.
+        if (state.baseTransformationImage?.path !== base.path || state.generatedFrontImage?.path !== shown?.path) {
+          debugLog(`⚠️ Makeup result dropped: another run changed the result while ${name} was applied`);
         } else {
           state.applyMakeupToBase(name, file);
           if (alive.current) onClose();
