@@ -84,7 +84,7 @@ export const studioPageStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundColor },
   appBar: { justifyContent: 'center', paddingHorizontal: 16 },
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
   sourceRow: { flexDirection: 'row', gap: 12 },
   end: { height: 32 },
 });
