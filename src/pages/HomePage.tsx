@@ -117,13 +117,11 @@ export function HomePage() {
   const [captureVisible] = useState(() => new ObservableFlag(true));
   const captureOwner = useRef<{ key: string | null }>({ key: null });
   const current = useRef<TabIndex>(0);
-  const [, setCurrentIndex] = useState<TabIndex>(0);
 
   const shell = useMemo<HomeShell>(
     () => ({
       switchToTab(index) {
         current.current = index;
-        setCurrentIndex(index);
         if (navigationRef.isReady()) navigationRef.navigate(TAB_ROUTE_NAMES[index]);
         captureVisible.set(index === 0);
       },
