@@ -87,6 +87,23 @@ test('scene: sections, a card, the sheets, and a portrait run ending in the stan
     expect((await recordedRequests()).length).toBe(1);
     await settled(page);
     await screenshot(page, 'studios-scene-results');
+
+    // Saved, the look is a photo source of the retouching studio.
+    await results.getByTestId('results-save').first().click();
+    await page.getByTestId('sign-in-google').click();
+    await page.getByTestId('local-account-chooser').getByText('Continue').click();
+    await page.getByText('Saved to My Looks!').waitFor({ timeout: 20_000 });
+    await page.getByTestId('tab-enhance').click();
+    const enhance = page.getByTestId('enhance-page');
+    await enhance.getByTestId('source-my-looks').click();
+    const looks = page.getByTestId('my-looks-sheet');
+    await looks.getByTestId(/^my-look-/).first().waitFor();
+    await page.getByText('Saved to My Looks!').waitFor({ state: 'detached', timeout: 10_000 });
+    await settled(page);
+    await screenshot(page, 'studios-my-looks-sheet');
+    await looks.getByTestId(/^my-look-/).first().click();
+    await page.getByTestId('intensity-sheet').waitFor();
+    expect(await enhance.getByTestId('studio-preview').count()).toBe(1);
   } finally {
     await app.close();
   }
