@@ -97,16 +97,18 @@ export function BodyAdjustmentsPage({ navigation }: StudioScreenProps<'BodyAdjus
           intensityRef.current = intensity;
           setSelectedIntensity(intensity);
         },
-        infoHeading: l10n.bodyAdj_whatGetsAdjusted,
-        infoLines:
+        info:
           type === null
-            ? []
-            : [
-                BodyAdjustmentTypeExtension.displayName(type, l10n),
-                l10n.bodyAdj_naturalLookingResults,
-                l10n.bodyAdj_preserveIdentity,
-              ],
-        infoTextStyle: AppTheme.copyWith(AppTheme.labelMedium, { color: AppTheme.textSecondary }),
+            ? null
+            : {
+                heading: l10n.bodyAdj_whatGetsAdjusted,
+                lines: [
+                  BodyAdjustmentTypeExtension.displayName(type, l10n),
+                  l10n.bodyAdj_naturalLookingResults,
+                  l10n.bodyAdj_preserveIdentity,
+                ],
+                textStyle: AppTheme.copyWith(AppTheme.labelMedium, { color: AppTheme.textSecondary }),
+              },
         applyIcon: 'tune',
         applyLabel: l10n.bodyAdj_applyAdjustment,
       },

@@ -27,9 +27,8 @@ export interface IntensitySheetProps<T extends string> {
   initial: T | null;
   /** A tapped card: the page takes the intensity at once. */
   onSelect: (value: T) => void;
-  infoHeading: string;
-  infoLines: readonly string[];
-  infoTextStyle: TextStyle;
+  /** What the run changes; no box without it. */
+  info: { heading: string; lines: readonly string[]; textStyle: TextStyle } | null;
   applyIcon: IconName;
   applyLabel: string;
 }
@@ -62,15 +61,17 @@ function IntensitySheet<T extends string>(props: IntensitySheetProps<T> & { onAp
           ))}
         </View>
         <ResolutionRow />
-        <View style={styles.info}>
-          <View style={styles.infoHeading}>
-            <MaterialIcons name="info-outline" size={20} color={AppTheme.primaryColor} />
-            <Text style={AppTheme.copyWith(AppTheme.labelLarge, { fontWeight: '700' })}>{props.infoHeading}</Text>
+        {props.info !== null ? (
+          <View style={styles.info}>
+            <View style={styles.infoHeading}>
+              <MaterialIcons name="info-outline" size={20} color={AppTheme.primaryColor} />
+              <Text style={AppTheme.copyWith(AppTheme.labelLarge, { fontWeight: '700' })}>{props.info.heading}</Text>
+            </View>
+            {props.info.lines.map((line) => (
+              <InfoItem key={line} text={line} style={props.info!.textStyle} />
+            ))}
           </View>
-          {props.infoLines.map((line) => (
-            <InfoItem key={line} text={line} style={props.infoTextStyle} />
-          ))}
-        </View>
+        ) : null}
         <Pressable
           testID="intensity-apply"
           accessibilityRole="button"
