@@ -7,7 +7,7 @@ import { launch, median, report, serveWebBuild } from './_browser';
 
 const THROTTLE = 4;
 const WARM_UP_MS = 1500;
-const WINDOWS = 8;
+const WINDOWS = 15;
 const WINDOW_MS = 1000;
 
 async function run() {
@@ -25,7 +25,17 @@ async function run() {
 
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+      await cdp.send('Performance.enable');
       await page.waitForTimeout(WARM_UP_MS);
+      // The main thread's busy share says how much headroom is left, whatever else the machine runs.
+      const taskSeconds = async () => {
+        const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+          metrics: { name: string; value: number }[];
+        };
+        return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+      };
+      const busyBefore = await taskSeconds();
+      const startedAt = Date.now();
 
       // Frames per one-second window, counted by the page's own animation frames. Sent as
       // text: the TypeScript runner would add helpers the page does not have.
@@ -45,13 +55,15 @@ async function run() {
         };
         requestAnimationFrame(tick);
       })`)) as number[];
+      const busy = (await taskSeconds()) - busyBefore;
+      const elapsed = (Date.now() - startedAt) / 1000;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       report({
         name: 'generation screen animations in Chromium, 4× CPU throttle',
         value: median(perWindow),
         unit: 'fps',
         budget: '≥ 55 fps',
-        note: `per second: ${perWindow.join(' ')}`,
+        note: `per second: ${perWindow.join(' ')}; main thread busy ${Math.round((busy / elapsed) * 100)} %`,
       });
     } finally {
       await browser.close();

@@ -16,20 +16,39 @@ import {
   type Paint,
   type PainterCanvas,
   type Point,
+  type Rgba,
 } from '@/widgets/NeuralNetworkPainter';
 
 export type { AnimatedNeuralNetworkProps };
 
 /** The painter's calls on a 2D context. */
 export class Canvas2DPainterCanvas implements PainterCanvas {
+  // The context keeps 8 bits a channel, so colours rounded to whole values draw the
+  // same; their CSS text is made once and reused (parsing a new one every line costs).
+  private readonly styles = new Map<number, string>();
+
   constructor(private readonly ctx: CanvasRenderingContext2D) {}
+
+  private css(c: Rgba): string {
+    const r = Math.round(c.r);
+    const g = Math.round(c.g);
+    const b = Math.round(c.b);
+    const a = Math.round(c.a);
+    const key = ((r * 256 + g) * 256 + b) * 256 + a;
+    let text = this.styles.get(key);
+    if (text === undefined) {
+      text = cssColor({ r, g, b, a });
+      this.styles.set(key, text);
+    }
+    return text;
+  }
 
   drawLine(from: Point, to: Point, paint: Paint): void {
     const ctx = this.ctx;
     ctx.beginPath();
     ctx.moveTo(from.x, from.y);
     ctx.lineTo(to.x, to.y);
-    ctx.strokeStyle = cssColor(paint.color);
+    ctx.strokeStyle = this.css(paint.color);
     ctx.lineWidth = paint.strokeWidth ?? 1;
     ctx.stroke();
   }
@@ -39,10 +58,10 @@ export class Canvas2DPainterCanvas implements PainterCanvas {
     ctx.beginPath();
     ctx.arc(center.x, center.y, radius, 0, Math.PI * 2);
     if (paint.style === 'fill') {
-      ctx.fillStyle = cssColor(paint.color);
+      ctx.fillStyle = this.css(paint.color);
       ctx.fill();
     } else {
-      ctx.strokeStyle = cssColor(paint.color);
+      ctx.strokeStyle = this.css(paint.color);
       ctx.lineWidth = paint.strokeWidth ?? 1;
       ctx.stroke();
     }
@@ -60,7 +79,9 @@ export function AnimatedNeuralNetwork({ progress, width, height }: AnimatedNeura
 
   useEffect(() => {
     const canvas = canvasRef.current;
-    const ctx = canvas?.getContext('2d') ?? null;
+    // Desynchronized: the frames go to the display without a commit of the page's
+    // main thread each time, which under a slow CPU was a quarter of its work.
+    const ctx = (canvas?.getContext('2d', { desynchronized: true }) as CanvasRenderingContext2D | null) ?? null;
     if (!canvas || !ctx || w <= 0 || h <= 0) return undefined;
     const ratio = typeof window !== 'undefined' && window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
     canvas.width = Math.round(w * ratio);
