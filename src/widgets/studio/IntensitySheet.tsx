@@ -42,6 +42,7 @@ function IntensitySheet<T extends string>(props: IntensitySheetProps<T> & { onAp
   const [selected, setSelected] = useState<T | null>(props.initial);
   const insets = useContext(SafeAreaInsetsContext);
   const enabled = selected !== null;
+  const info = props.info;
   return (
     <ScrollView bounces={false} testID="intensity-sheet">
       <View style={[styles.content, { paddingBottom: 24 + (insets?.bottom ?? 0) }]}>
@@ -61,14 +62,14 @@ function IntensitySheet<T extends string>(props: IntensitySheetProps<T> & { onAp
           ))}
         </View>
         <ResolutionRow />
-        {props.info !== null ? (
+        {info !== null ? (
           <View style={styles.info}>
             <View style={styles.infoHeading}>
               <MaterialIcons name="info-outline" size={20} color={AppTheme.primaryColor} />
-              <Text style={AppTheme.copyWith(AppTheme.labelLarge, { fontWeight: '700' })}>{props.info.heading}</Text>
+              <Text style={AppTheme.copyWith(AppTheme.labelLarge, { fontWeight: '700' })}>{info.heading}</Text>
             </View>
-            {props.info.lines.map((line) => (
-              <InfoItem key={line} text={line} style={props.info!.textStyle} />
+            {info.lines.map((line) => (
+              <InfoItem key={line} text={line} style={info.textStyle} />
             ))}
           </View>
         ) : null}
