@@ -1,5 +1,5 @@
 // The My Looks tab's root: the user's saved looks as a filterable grid with two counters.
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useState } from 'react';
 import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -72,7 +72,8 @@ function _buildStatCard(icon: 'collections' | 'favorite', label: string, value: 
 function _buildEmptyState(l10n: AppLocalizations, filter: string) {
   return (
     <View style={styles.empty} testID="my-looks-empty">
-      <MaterialIcons name="collections" size={80} color={AppTheme.withOpacity(AppTheme.primaryColor, 0.3)} />
+      {/* The Material set here has no outlined collections glyph; this is the same drawing. */}
+      <MaterialCommunityIcons name="image-multiple-outline" size={80} color={AppTheme.withOpacity(AppTheme.primaryColor, 0.3)} />
       <Text style={[AppTheme.headingLarge, styles.centred, { marginTop: 24 }]}>{_getEmptyStateTitle(l10n, filter)}</Text>
       <Text style={[AppTheme.bodyMedium, styles.centred, { marginTop: 12 }]}>{_getEmptyStateMessage(l10n, filter)}</Text>
     </View>
