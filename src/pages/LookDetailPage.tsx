@@ -453,8 +453,10 @@ function _buildDetailRow(icon: 'calendar-today' | 'palette', label: string, valu
   return (
     <View style={styles.detailRow}>
       <MaterialIcons name={icon} size={20} color={AppTheme.primaryColor} />
-      <Text style={[AppTheme.bodyLarge, { color: AppTheme.textSecondary }]}>{`${label}: `}</Text>
-      <Text style={AppTheme.copyWith(AppTheme.bodyLarge, { fontWeight: '500' })}>{value}</Text>
+      <Text style={styles.detailText}>
+        <Text style={[AppTheme.bodyLarge, { color: AppTheme.textSecondary }]}>{`${label}: `}</Text>
+        <Text style={AppTheme.copyWith(AppTheme.bodyLarge, { fontWeight: '500' })}>{value}</Text>
+      </Text>
     </View>
   );
 }
@@ -496,9 +498,12 @@ const styles = StyleSheet.create({
     borderColor: AppTheme.primaryColor,
     borderWidth: 2,
     borderRadius: 12,
-    paddingVertical: 14,
+    minHeight: 56,
+    paddingHorizontal: 24,
+    paddingVertical: 16,
   },
   detailRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  detailText: { flex: 1 },
   notesHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   textButton: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
   notesBox: {
