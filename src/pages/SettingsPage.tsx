@@ -445,7 +445,7 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundColor },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 8 },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingRight: 16, gap: 20 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 24, gap: 24 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
@@ -458,7 +458,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fullButton: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  fullButton: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16 },
   languageRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 8 },
   dialog: { borderRadius: 16 },
   dialogTitle: { marginBottom: 16 },
