@@ -526,7 +526,6 @@ function ErrorPanel({
   const canRequest = details.canRequestAgain ?? false;
   return (
     <View style={styles.center} testID="camera-error-panel">
-      <MaterialIcons name="no-photography" size={64} color={AppTheme.textTertiary} />
       <Text style={[AppTheme.bodyLarge, styles.errorText]}>{message}</Text>
       <PanelButton
         label={l10n.photoCapture_chooseFromLibrary}
@@ -640,7 +639,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   photoPreview: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   buttonRow: { flexDirection: 'row', gap: 16, paddingTop: 24 },
-  rowButton: { flex: 1, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  rowButton: { flex: 1, minHeight: 56, borderRadius: 16, paddingHorizontal: 24, paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
   retake: { borderWidth: 1.5, borderColor: AppTheme.borderColor, backgroundColor: 'transparent' },
   continue: { backgroundColor: AppTheme.primaryColor },
 });
