@@ -232,8 +232,8 @@ function PhotoLayer({ config, controller }: { config: StudioGenerationConfig; co
   const blur = MAX_BLUR * blurCurve.transform(useAnimationValue(controller));
   if (photo === null || uri === null) return null;
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <Image key={key} testID="studio-generation-photo" source={{ uri }} resizeMode="cover" blurRadius={blur} style={StyleSheet.absoluteFill} />
+    <View style={[StyleSheet.absoluteFill, styles.clip]}>
+      <Image key={key} testID="studio-generation-photo" source={{ uri }} resizeMode="cover" blurRadius={blur} style={styles.bleed} />
       <View style={[StyleSheet.absoluteFill, styles.darken]} />
     </View>
   );
@@ -305,6 +305,10 @@ const textShadow = { textShadowColor: 'rgba(0, 0, 0, 0.5)', textShadowOffset: { 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundColor },
   darken: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  clip: { overflow: 'hidden' },
+  // A blur fades the picture's edges towards transparent: the photo reaches past the
+  // screen by three of the largest radii, so only its fully covered middle shows.
+  bleed: { position: 'absolute', left: -3 * MAX_BLUR, top: -3 * MAX_BLUR, right: -3 * MAX_BLUR, bottom: -3 * MAX_BLUR },
   column: { flex: 1, alignItems: 'center' },
   flex: { flex: 1 },
   ringBox: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
