@@ -1,6 +1,7 @@
 // The try-on generation screen in the browser: its texts, the network drawn on the
-// canvas, the two pills, then the hand-over to the results screen; and the close
-// button during the run, after which the late answer opens nothing.
+// canvas, the two pills, then the hand-over to the results screen and the sign-in
+// screen it opens; and the close button during the run, after which the late answer
+// opens nothing.
 import type { Page } from 'playwright-core';
 
 import { reachGenerationScreen } from './generationRoad';
@@ -54,6 +55,24 @@ test('the generation screen runs, draws its network and hands over to the result
 
     await page.getByTestId('results-page').waitFor({ timeout: 20_000 });
     await page.getByTestId('generation-page').waitFor({ state: 'detached' });
+
+    // Saving while signed out opens the sign-in screen; its close icon gives no result.
+    await page.getByText('Save to My Looks').click();
+    await page.getByTestId('sign-in-page').waitFor();
+    await page.getByText('Save Your Looks').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'sign-in-screen');
+    await page.getByTestId('sign-in-google').click();
+    await page.getByTestId('local-account-chooser').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'sign-in-local-chooser');
+    await page.getByTestId('local-account-chooser').getByText('Cancel').click();
+    await page.getByTestId('local-account-chooser').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('sign-in-page').isVisible()).toBe(true);
+    await page.getByTestId('sign-in-close').click();
+    await page.getByTestId('sign-in-page').waitFor({ state: 'detached' });
+    expect(await page.getByText('Saved to My Looks!').count()).toBe(0);
+    expect(await page.getByTestId('results-page').isVisible()).toBe(true);
   } finally {
     await app.close();
   }
