@@ -91,9 +91,15 @@ function TabStack({ index }: { index: TabIndex }) {
 }
 
 // Defined once, so the tab navigator never sees new components and keeps its stacks.
+// Only the Try On stack sees the capture tab's visibility flag.
 const TAB_COMPONENTS = TAB_ROUTE_NAMES.map((_, i) => {
   function Tab() {
-    return <TabStack index={i as TabIndex} />;
+    if (i === 0) return <TabStack index={0} />;
+    return (
+      <CaptureVisibilityContext.Provider value={null}>
+        <TabStack index={i as TabIndex} />
+      </CaptureVisibilityContext.Provider>
+    );
   }
   Tab.displayName = `Tab${i}`;
   return Tab;
@@ -115,7 +121,7 @@ export function HomePage() {
   const alive = useAliveRef();
   const navigationRef = useMemo(() => createNavigationContainerRef<TabParams>(), []);
   const [captureVisible] = useState(() => new ObservableFlag(true));
-  const captureOwner = useRef<{ key: string | null }>({ key: null });
+  const captureScope = useMemo(() => ({ flag: captureVisible }), [captureVisible]);
   const current = useRef<TabIndex>(0);
 
   const shell = useMemo<HomeShell>(
@@ -180,7 +186,7 @@ export function HomePage() {
 
   return (
     <HomeShellContext.Provider value={shell}>
-      <CaptureVisibilityContext.Provider value={{ flag: captureVisible, owner: captureOwner.current }}>
+      <CaptureVisibilityContext.Provider value={captureScope}>
         <NavigationIndependentTree>
           <NavigationContainer ref={navigationRef} theme={theme.navigation}>
             <Tabs.Navigator backBehavior="none" tabBar={tabBar} screenOptions={{ headerShown: false, lazy: false }}>

@@ -1,7 +1,7 @@
 // What the home shell hands down to its screens: switching tabs, and whether the
 // Try On tab is the one shown (the capture screen pauses its camera on it).
-import { NavigationRouteContext } from '@react-navigation/native';
-import { createContext, useContext, useRef } from 'react';
+import { NavigationRouteContext, useNavigationState } from '@react-navigation/native';
+import { createContext, useContext } from 'react';
 
 import type { TabIndex } from '@/pages/routes';
 
@@ -53,27 +53,21 @@ export function useHomeShell(): HomeShell | null {
 
 interface CaptureVisibility {
   flag: ObservableFlag;
-  /** Route key of the capture screen that owns the flag: the tab's first one. */
-  owner: { key: string | null };
 }
 
 export const CaptureVisibilityContext = createContext<CaptureVisibility | null>(null);
 
 /**
- * The Try On tab's visibility flag, for the capture screen at that tab's root. A
- * capture screen that replaced it later (New Photo), or one on another stack, gets
- * null and counts itself always visible.
+ * The Try On tab's visibility flag, for the capture screen at the root of that tab's
+ * stack: the first one, and also the one New Photo puts there in its place, whose
+ * camera must equally pause behind other tabs and which must receive the skip
+ * hand-off of another tab's Try New Style. A capture screen above the root, or on
+ * another stack, gets null and counts itself always visible.
  */
 export function useCaptureTabVisibility(): ReadonlyFlag | null {
   const scope = useContext(CaptureVisibilityContext);
   const route = useContext(NavigationRouteContext);
-  const answer = useRef<ReadonlyFlag | null | undefined>(undefined);
-  if (answer.current === undefined) {
-    if (!scope || !route) answer.current = null;
-    else {
-      scope.owner.key ??= route.key;
-      answer.current = scope.owner.key === route.key ? scope.flag : null;
-    }
-  }
-  return answer.current;
+  const rootKey = useNavigationState((s) => s?.routes[0]?.key);
+  if (!scope || !route) return null;
+  return rootKey === route.key ? scope.flag : null;
 }

@@ -59,7 +59,7 @@ async function advance(ms: number) {
 async function renderPage() {
   render(
     <AppStateProvider state={state}>
-      <CaptureVisibilityContext.Provider value={{ flag: tryOnVisible, owner: { key: null } }}>
+      <CaptureVisibilityContext.Provider value={{ flag: tryOnVisible }}>
         <AppLocalizationsProvider locale="en">
           <NavigationContainer ref={nav}>
             <Stack.Navigator initialRouteName="PhotoCapturePage" screenOptions={{ headerShown: false }}>

@@ -1,13 +1,12 @@
 // First screen of Try On: the front camera's preview, a selfie or a gallery pick,
 // the photo for confirmation, and the hand-off to style selection.
 import { MaterialIcons } from '@expo/vector-icons';
-import { NavigationRouteContext, useNavigationState } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n, type AppLocalizations } from '@/l10n/AppLocalizations';
-import { CaptureVisibilityContext, type ReadonlyFlag } from '@/pages/HomeShell';
+import { useCaptureTabVisibility } from '@/pages/HomeShell';
 import type { StudioScreenProps } from '@/pages/routes';
 import { subscribeAppLifecycle, type AppLifecycleState } from '@/platform/appLifecycle';
 import { platform } from '@/platform/registry';
@@ -40,19 +39,6 @@ function instanceKey(o: object): number {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/**
- * The Try On tab's visibility flag for the capture screen at the root of its
- * stack: the first one, and also the one New Photo puts there in its place, whose
- * camera must equally pause behind other tabs and which must receive the skip
- * hand-off of another tab's Try New Style.
- */
-function useTryOnVisibility(): ReadonlyFlag | null {
-  const scope = useContext(CaptureVisibilityContext);
-  const route = useContext(NavigationRouteContext);
-  const rootKey = useNavigationState((s) => s.routes[0]?.key);
-  if (!scope || !route) return null;
-  return rootKey === route.key ? scope.flag : null;
-}
 
 /** The error text for the permission state after a failed start. */
 export function cameraErrorText(l10n: AppLocalizations, details: Partial<PermissionDetails>): string {
@@ -68,7 +54,7 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
   const l10n = useL10n();
   const alive = useAliveRef();
   const insets = useContext(SafeAreaInsetsContext);
-  const visibility = useTryOnVisibility();
+  const visibility = useCaptureTabVisibility();
 
   const [cameraService] = useState(() => {
     debugLog('📱 PHOTO_CAPTURE: Page initialized, starting camera setup...');
