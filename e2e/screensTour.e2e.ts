@@ -47,16 +47,60 @@ async function fontsReady(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
+/** Waits until the element and everything around it have finished fading and scaling in. */
+async function settled(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const els = document.querySelectorAll(`[data-testid="${id}"]`);
+      let el = els[els.length - 1] as HTMLElement | null;
+      if (el === null) return false;
+      for (; el !== null; el = el.parentElement) {
+        const cs = getComputedStyle(el);
+        if (cs.opacity !== '1') return false;
+        if (cs.transform !== 'none' && !/^matrix\(1, 0, 0, 1, 0, 0\)$/.test(cs.transform)) return false;
+      }
+      return true;
+    },
+    testId,
+    { timeout: 10_000, polling: 100 },
+  );
+}
+
+/**
+ * Texts on screen whose first font family is not a loaded face of the app: a style
+ * that lost its face falls back to the browser's font without any error.
+ */
+async function textsWithoutBundledFace(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const loaded = new Set(
+      Array.from(document.fonts)
+        .filter((f) => f.status === 'loaded')
+        .map((f) => f.family.replace(/^["']|["']$/g, '')),
+    );
+    const missing: string[] = [];
+    document.querySelectorAll('div, span').forEach((el) => {
+      const hasText = Array.from(el.childNodes).some((n) => n.nodeType === 3 && (n.textContent ?? '').trim() !== '');
+      if (!hasText || el.getBoundingClientRect().width === 0) return;
+      const first = getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+      if (!loaded.has(first)) missing.push(`${first}: ${(el.textContent ?? '').slice(0, 40)}`);
+    });
+    return missing;
+  });
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   await fontsReady(page);
   await imagesLoaded(page);
   await screenshot(page, `tour-${name}`);
+  expect(await textsWithoutBundledFace(page)).toEqual([]);
 }
 
 /** The progress screen of a studio: the ring under way and the first fact shown. */
-async function progressScreen(page: Page, name: string): Promise<void> {
+async function progressScreen(page: Page, name: string, later?: { percent: number }): Promise<void> {
   const screen = page.getByTestId('studio-generation-page').last();
   await screen.waitFor();
+  // The studio's sheet slides away over the screen first.
+  await page.getByTestId('intensity-sheet').waitFor({ state: 'detached' });
   await page.waitForFunction(
     () => {
       const pages = document.querySelectorAll('[data-testid="studio-generation-page"]');
@@ -67,6 +111,18 @@ async function progressScreen(page: Page, name: string): Promise<void> {
     { timeout: 10_000 },
   );
   await shot(page, name);
+  if (later) {
+    // Further on, with the photo blurred.
+    await page.waitForFunction(
+      (want) => {
+        const all = document.querySelectorAll('[data-testid="studio-generation-percent"]');
+        return parseInt(all[all.length - 1]?.textContent ?? '0', 10) >= want;
+      },
+      later.percent,
+      { timeout: 20_000 },
+    );
+    await shot(page, `${name}-later`);
+  }
   await page.getByTestId('results-page').last().waitFor({ timeout: 40_000 });
 }
 
@@ -115,7 +171,7 @@ test('a tour of the screens, with a screenshot of each', async () => {
     await page.getByTestId('swatch-rose-gold').click();
     await page.getByText('✨ Rose Gold selected').waitFor();
     await shot(page, 'style-selection-colors');
-    await page.getByTestId('swatch-rose-gold').scrollIntoViewIfNeeded();
+    await page.getByTestId('swatch-yellow').scrollIntoViewIfNeeded();
     await shot(page, 'style-selection-colors-scrolled');
     await page.getByTestId('category-hairColorOnly').click();
     await page.getByTestId('hair-color-grid').waitFor();
@@ -146,6 +202,7 @@ test('a tour of the screens, with a screenshot of each', async () => {
     await shot(page, 'my-looks');
     await myLooks.getByTestId('my-looks-filter').click();
     await page.getByTestId('my-looks-filter-menu').waitFor();
+    await settled(page, 'my-looks-filter-menu');
     await shot(page, 'my-looks-filter-menu');
     await page.getByTestId('my-looks-filter-all').click();
     await page.getByTestId('my-looks-filter-menu').waitFor({ state: 'detached' });
@@ -155,12 +212,7 @@ test('a tour of the screens, with a screenshot of each', async () => {
     const detail = page.getByTestId('look-detail-page');
     await detail.waitFor();
     await shot(page, 'look-detail');
-    await detail.evaluate(() => {
-      const scroller = Array.from(document.querySelectorAll('[data-testid="look-detail-page"] div')).find(
-        (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-      );
-      scroller?.scrollTo(0, scroller.scrollHeight);
-    });
+    await detail.getByTestId('look-detail-notes').scrollIntoViewIfNeeded();
     await shot(page, 'look-detail-bottom');
     await detail.getByTestId('look-detail-notes-toggle').click();
     await detail.getByTestId('look-detail-notes-input').waitFor();
@@ -168,6 +220,7 @@ test('a tour of the screens, with a screenshot of each', async () => {
     await detail.getByTestId('look-detail-notes-toggle').click();
     await detail.getByTestId('look-detail-delete').click();
     await page.getByTestId('delete-look-dialog').waitFor();
+    await settled(page, 'delete-look-dialog');
     await shot(page, 'look-detail-delete-dialog');
     await page.getByTestId('delete-look-dialog').getByText('Cancel', { exact: true }).click();
     await page.getByTestId('delete-look-dialog').waitFor({ state: 'detached' });
@@ -182,15 +235,18 @@ test('a tour of the screens, with a screenshot of each', async () => {
     await shot(page, 'settings-bottom');
     await settings.getByTestId('settings-sign-out').click();
     await page.getByTestId('sign-out-dialog').waitFor();
+    await settled(page, 'sign-out-dialog');
     await shot(page, 'settings-sign-out-dialog');
     await page.getByTestId('sign-out-dialog').getByText('Cancel', { exact: true }).click();
     await page.getByTestId('sign-out-dialog').waitFor({ state: 'detached' });
     await settings.getByTestId('settings-delete-account').click();
     await page.getByTestId('delete-account-dialog').waitFor();
+    await settled(page, 'delete-account-dialog');
     await shot(page, 'settings-delete-dialog');
     await page.getByTestId('delete-account-next').click();
     const typed = page.getByTestId('delete-typed-dialog');
     await typed.waitFor();
+    await settled(page, 'delete-typed-dialog');
     await shot(page, 'settings-delete-typed');
     await typed.getByTestId('delete-typed-confirm').click();
     await typed.getByText('Please type DELETE to confirm').waitFor();
@@ -199,6 +255,7 @@ test('a tour of the screens, with a screenshot of each', async () => {
     await typed.getByTestId('delete-typed-confirm').click();
     const reauth = page.getByTestId('reauth-dialog');
     await reauth.waitFor();
+    await settled(page, 'reauth-dialog');
     await shot(page, 'settings-reauth');
     await reauth.getByText('Cancel', { exact: true }).click();
     await reauth.waitFor({ state: 'detached' });
@@ -209,10 +266,10 @@ test('a tour of the screens, with a screenshot of each', async () => {
     const scenes = page.getByTestId('scene-page');
     await scenes.getByTestId(/^scene-card-/).first().click();
     await scenes.getByTestId('scene-continue').click();
-    await queueAnswers({ kind: 'ok', delayMs: 4000 });
+    await queueAnswers({ kind: 'ok', delayMs: 12_000 });
     await pickFile(page, () => page.getByTestId('scene-source-sheet').getByRole('button').first().click(), photo);
     await page.getByTestId('scene-portrait').click();
-    await progressScreen(page, 'scene-generation');
+    await progressScreen(page, 'scene-generation', { percent: 15 });
 
     await page.getByTestId('tab-enhance').click();
     const enhance = page.getByTestId('enhance-page');

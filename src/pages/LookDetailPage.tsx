@@ -520,7 +520,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
     padding: 16,
-    minHeight: 120,
+    // Five lines tall from the start, like a five-line field of the toolkit.
+    minHeight: 5 * 24 + 32,
     maxHeight: 5 * 24 + 32,
     textAlignVertical: 'top',
   },
