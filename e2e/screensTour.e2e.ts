@@ -215,7 +215,7 @@ test('a tour of the screens, with a screenshot of each', async () => {
     await detail.getByTestId('look-detail-notes').scrollIntoViewIfNeeded();
     await shot(page, 'look-detail-bottom');
     await detail.getByTestId('look-detail-notes-toggle').click();
-    await detail.getByTestId('look-detail-notes-input').waitFor();
+    await detail.getByTestId('look-detail-notes-input').focus();
     await shot(page, 'look-detail-notes-editing');
     await detail.getByTestId('look-detail-notes-toggle').click();
     await detail.getByTestId('look-detail-delete').click();
@@ -224,6 +224,25 @@ test('a tour of the screens, with a screenshot of each', async () => {
     await shot(page, 'look-detail-delete-dialog');
     await page.getByTestId('delete-look-dialog').getByText('Cancel', { exact: true }).click();
     await page.getByTestId('delete-look-dialog').waitFor({ state: 'detached' });
+    await detail.getByTestId('look-detail-image').click();
+    const viewer = page.getByTestId('full-screen-viewer');
+    await viewer.waitFor();
+    await settled(page, 'full-screen-viewer');
+    await shot(page, 'look-detail-viewer');
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await viewer.waitFor({ state: 'detached' });
+    await queueAnswers({ kind: 'ok', delayMs: 2000 });
+    await detail.getByTestId('look-detail-view-sides').click();
+    await page.getByTestId('four-angle-dialog').waitFor();
+    await settled(page, 'four-angle-dialog');
+    await shot(page, 'look-detail-four-angle-dialog');
+    await page.getByTestId('four-angle-dialog').waitFor({ state: 'detached', timeout: 40_000 });
+    // The Try On tab still holds its own results screen under the first one.
+    const resultsCount = (n: number) =>
+      page.waitForFunction((want) => document.querySelectorAll('[data-testid="results-page"]').length === want, n);
+    await resultsCount(2);
+    await page.getByTestId('results-page').last().getByTestId('results-close').click();
+    await resultsCount(1);
     await detail.getByTestId('look-detail-close').click();
     await detail.waitFor({ state: 'detached' });
 

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
 import { SavedLook } from '@/models/SavedLook';
+import { dispatchBack, resetBackRegistryForTests } from '@/pages/backRegistry';
 import { HomeShellContext, type HomeShell } from '@/pages/HomeShell';
 import { AppState } from '@/services/AppState';
 import { AppStateProvider } from '@/services/AppStateProvider';
@@ -140,4 +141,17 @@ test('delete asks first, then removes the look, closes and says so', async () =>
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
   expect(state.savedLooks).toHaveLength(0);
   expect(await screen.findByText('Look deleted')).toBeTruthy();
+});
+
+test('the full-screen viewer opens on the image and Back closes it before the screen', async () => {
+  resetBackRegistryForTests();
+  const look = await storedLook();
+  const { navigation } = renderPage(look);
+  fireEvent.press(screen.getByTestId('look-detail-image'));
+  expect(screen.getByTestId('full-screen-viewer')).toBeTruthy();
+  await act(async () => expect(await dispatchBack()).toBe(true));
+  expect(screen.queryByTestId('full-screen-viewer')).toBeNull();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  // Closed, the viewer no longer takes Back.
+  expect(await dispatchBack()).toBe(false);
 });

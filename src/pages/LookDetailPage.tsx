@@ -2,10 +2,9 @@
 // delete, the four-angle view and "try a new style on this image".
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image as NetworkImage } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,7 @@ import { useL10n } from '@/l10n/AppLocalizations';
 import type { SavedLook } from '@/models/SavedLook';
 import { platform } from '@/platform/registry';
 import type { FileRef } from '@/platform/types';
+import { registerBackHandler } from '@/pages/backRegistry';
 import { useHomeShell } from '@/pages/HomeShell';
 import type { StudioScreenProps } from '@/pages/routes';
 import { errorText } from '@/services/AppException';
@@ -141,7 +141,7 @@ function _FullScreenImageViewer({
           <LookImage address={imageUrl} dark />
         </View>
       </ScrollView>
-      <View style={[styles.viewerBar, { paddingTop: topInset }]}>
+      <View style={[styles.viewerBar, { paddingTop: topInset, height: 56 + topInset }]}>
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.iconButton}>
           <MaterialIcons name="close" size={24} color="#FFFFFF" />
         </Pressable>
@@ -164,6 +164,14 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
   const [_isEditingNotes, setEditingNotes] = useState(false);
   const [_isPreparingNewStyle, setPreparingNewStyle] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
+  // Back closes the viewer first.
+  useEffect(() => {
+    if (!viewerOpen) return undefined;
+    return registerBackHandler(() => {
+      setViewerOpen(false);
+      return true;
+    }, 'overlay');
+  }, [viewerOpen]);
 
   const current = appState.savedLooks.find((l) => l.lookId === look.lookId) ?? look;
   const errorSnack = (message: string, floating = false) => showSnackBar({ message, variant: 'error', floating });
@@ -418,14 +426,15 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
           <View style={{ height: 100 }} />
         </View>
       </ScrollView>
-      <Modal visible={viewerOpen} animationType="fade" onRequestClose={() => setViewerOpen(false)}>
+      {/* Over this screen only, like a screen of the tab's stack: the bottom bar stays. */}
+      {viewerOpen ? (
         <_FullScreenImageViewer
           imageUrl={look.generatedImageUrl}
           title={look.transformationName}
           topInset={insets.top}
           onClose={() => setViewerOpen(false)}
         />
-      </Modal>
+      ) : null}
     </View>
   );
 }
@@ -526,6 +535,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   dialogButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  viewer: { flex: 1, backgroundColor: '#000000' },
-  viewerBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', height: 56 },
+  viewer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
+  viewerBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingRight: 16, gap: 20 },
 });
