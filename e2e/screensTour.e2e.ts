@@ -312,3 +312,28 @@ test('a tour of the screens, with a screenshot of each', async () => {
     await app.close();
   }
 });
+
+test('the capture screen of a browser without a camera: the error panel, and a picked photo goes on', async () => {
+  const photo = await makePhoto();
+  const app = await openApp();
+  try {
+    const { page, context } = app;
+    await context.addInitScript(() => {
+      const media = navigator.mediaDevices;
+      media.enumerateDevices = () => Promise.resolve([]);
+      media.getUserMedia = () => Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+    });
+    await app.reload();
+    await passOnboarding(page);
+    const panel = page.getByTestId('camera-error-panel');
+    await panel.waitFor({ timeout: 20_000 });
+    await shot(page, 'capture-error-panel');
+    await pickFile(page, () => panel.getByTestId('choose-from-library').click(), photo);
+    await page.getByTestId('photo-preview').waitFor();
+    // Retake goes back to the panel: the camera never started.
+    await page.getByTestId('retake-button').click();
+    await panel.waitFor();
+  } finally {
+    await app.close();
+  }
+});
