@@ -7,17 +7,20 @@ import type { Page } from 'playwright-core';
 import { reachGenerationScreen } from './generationRoad';
 import { openApp, queueAnswers, resetStandIn, screenshot } from './harness';
 
-/** How many pixels of the network canvas are painted. */
-function paintedPixels(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const canvas = document.querySelector('[data-testid="neural-network"] canvas') as HTMLCanvasElement | null;
-    const ctx = canvas?.getContext('2d');
-    if (!canvas || !ctx || canvas.width === 0) return 0;
-    const data = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-    let n = 0;
-    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
-    return n;
-  });
+/** Whether the network shows: over the white card (photo hidden), its middle changes when the canvas is hidden too. */
+async function networkVisible(page: Page): Promise<boolean> {
+  const card = await page.getByTestId('generation-photo-card').boundingBox();
+  if (!card) return false;
+  // Left of the centre line, clear of both pills.
+  const clip = { x: card.x + card.width / 2 - 45, y: card.y + card.height / 2 - 60, width: 40, height: 120 };
+  const hide = (selector: string) =>
+    page.addStyleTag({ content: `${selector} { visibility: hidden !important; }` }).then((h) => h.asElement()!);
+  const photo = await hide('[data-testid="generation-photo"]');
+  const shown = await page.screenshot({ clip });
+  const canvas = await hide('[data-testid="neural-network"] canvas');
+  const hidden = await page.screenshot({ clip });
+  for (const tag of [photo, canvas]) await tag.evaluate((el) => (el as Element).remove());
+  return !shown.equals(hidden);
 }
 
 test('the generation screen runs, draws its network and hands over to the results screen', async () => {
@@ -42,7 +45,7 @@ test('the generation screen runs, draws its network and hands over to the result
       await page.getByText(text, { exact: true }).waitFor();
     }
     await page.getByTestId('generation-photo').waitFor();
-    expect(await paintedPixels(page)).toBeGreaterThan(1000);
+    expect(await networkVisible(page)).toBe(true);
 
     // The photo card: 280 high, the drawing filling it.
     const card = await page.getByTestId('generation-photo-card').boundingBox();

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { installTestPlatform } from '@/testing/createTestPlatform';
 import { AnimatedNeuralNetwork } from '@/widgets/AnimatedNeuralNetwork';
-import { AnimatedNeuralNetwork as CanvasNetwork } from '@/widgets/AnimatedNeuralNetwork.web';
+import { mainThreadSurface, networkWorkerSource } from '@/widgets/AnimatedNeuralNetwork.web';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
@@ -62,24 +62,42 @@ describe('on web', () => {
     return { ctx, calls };
   }
 
-  test('paints the canvas on every frame and again when the progress changes', () => {
+  test('the page draws on every frame, again when the progress changes, and stops when released', () => {
     const { ctx, calls } = fakeContext();
-    const canvas = { width: 0, height: 0, getContext: () => ctx };
-    const view = render(<CanvasNetwork progress={0} width={300} height={280} />, {
-      createNodeMock: (el) => (el.type === 'canvas' ? canvas : null),
-    });
+    const canvas = { width: 0, height: 0, getContext: () => ctx } as unknown as HTMLCanvasElement;
+    const surface = mainThreadSurface(canvas, 0);
+    surface.resize({ width: 300, height: 280 }, 2);
+    expect([canvas.width, canvas.height]).toEqual([600, 560]);
     expect(calls).toEqual({ stroke: 240, fill: 36, clear: 1 });
-    expect(canvas.width).toBe(300);
     act(() => jest.advanceTimersByTime(500));
     expect(calls.clear).toBeGreaterThan(20);
     expect(calls.stroke).toBe(240 * calls.clear);
 
     const before = calls.clear;
-    view.rerender(<CanvasNetwork progress={1} width={300} height={280} />);
+    surface.setProgress(1);
     expect(calls.clear).toBe(before + 1);
-    view.unmount();
-    const afterUnmount = calls.clear;
+    surface.dispose();
     act(() => jest.advanceTimersByTime(500));
-    expect(calls.clear).toBe(afterUnmount);
+    expect(calls.clear).toBe(before + 1);
+  });
+
+  test('the worker script carries the whole drawing and paints on its own frames', () => {
+    const { ctx, calls } = fakeContext();
+    const frames: ((now: number) => void)[] = [];
+    // Nothing but the script's own text and the worker's globals.
+    const post = new Function(
+      'performance',
+      'requestAnimationFrame',
+      `let onmessage; ${networkWorkerSource()}\nreturn (m) => onmessage({ data: m });`,
+    )({ now: () => 0 }, (f: (now: number) => void) => frames.push(f)) as (m: unknown) => void;
+    const canvas = { width: 0, height: 0, getContext: () => ctx };
+    post({ canvas, progress: 0 });
+    post({ size: { width: 300, height: 280 }, ratio: 1 });
+    expect(canvas.width).toBe(300);
+    frames.shift()?.(1000);
+    expect(calls).toEqual({ stroke: 240, fill: 36, clear: 1 });
+    post({ progress: 1 });
+    frames.shift()?.(1016);
+    expect(calls.fill).toBeGreaterThan(72);
   });
 });
