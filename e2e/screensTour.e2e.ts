@@ -95,10 +95,19 @@ async function shot(page: Page, name: string): Promise<void> {
   expect(await textsWithoutBundledFace(page)).toEqual([]);
 }
 
+/** A screen of another road on the way: only its screenshot. */
+async function glance(page: Page, name: string): Promise<void> {
+  await fontsReady(page);
+  await imagesLoaded(page);
+  await screenshot(page, `tour-${name}`);
+}
+
 /** The progress screen of a studio: the ring under way and the first fact shown. */
 async function progressScreen(page: Page, name: string, later?: { percent: number }): Promise<void> {
   const screen = page.getByTestId('studio-generation-page').last();
   await screen.waitFor();
+  // Other tabs keep their results screens: this one's is the next to appear.
+  const resultsBefore = await page.getByTestId('results-page').count();
   // The studio's sheet slides away over the screen first.
   await page.getByTestId('intensity-sheet').waitFor({ state: 'detached' });
   await page.waitForFunction(
@@ -123,7 +132,11 @@ async function progressScreen(page: Page, name: string, later?: { percent: numbe
     );
     await shot(page, `${name}-later`);
   }
-  await page.getByTestId('results-page').last().waitFor({ timeout: 40_000 });
+  await page.waitForFunction(
+    (n) => document.querySelectorAll('[data-testid="results-page"]').length > n,
+    resultsBefore,
+    { timeout: 40_000 },
+  );
 }
 
 test('a tour of the screens, with a screenshot of each', async () => {
@@ -189,9 +202,16 @@ test('a tour of the screens, with a screenshot of each', async () => {
     // Generate, sign in on Save, and find the look in My Looks.
     await page.getByTestId('generate-button').click();
     await page.getByTestId('results-page').waitFor({ timeout: 40_000 });
+    await page.waitForTimeout(1000);
+    await glance(page, 'others-results');
     await page.getByTestId('results-save').first().click();
     await page.getByTestId('sign-in-page').waitFor();
+    await page.waitForTimeout(500);
+    await glance(page, 'others-sign-in');
     await page.getByTestId('sign-in-google').click();
+    await page.getByTestId('local-account-chooser').waitFor();
+    await page.waitForTimeout(500);
+    await glance(page, 'others-local-chooser');
     await page.getByTestId('local-account-chooser').getByText('Continue').click();
     await page.getByText('Saved to My Looks!').waitFor({ timeout: 20_000 });
 
@@ -283,31 +303,56 @@ test('a tour of the screens, with a screenshot of each', async () => {
     // The three studio progress screens, each held up by a slow answer.
     await page.getByTestId('tab-scene').click();
     const scenes = page.getByTestId('scene-page');
+    await scenes.getByTestId(/^scene-card-/).first().waitFor();
+    await glance(page, 'others-scene');
     await scenes.getByTestId(/^scene-card-/).first().click();
+    await glance(page, 'others-scene-selected');
     await scenes.getByTestId('scene-continue').click();
+    await page.getByTestId('scene-source-sheet').waitFor();
+    await page.waitForTimeout(600);
+    await glance(page, 'others-scene-source-sheet');
     await queueAnswers({ kind: 'ok', delayMs: 12_000 });
     await pickFile(page, () => page.getByTestId('scene-source-sheet').getByRole('button').first().click(), photo);
+    await page.getByTestId('scene-portrait').waitFor();
+    await page.waitForTimeout(600);
+    await glance(page, 'others-scene-options-sheet');
     await page.getByTestId('scene-portrait').click();
     await progressScreen(page, 'scene-generation', { percent: 15 });
+    await page.waitForTimeout(800);
+    await glance(page, 'others-scene-results');
 
     await page.getByTestId('tab-enhance').click();
     const enhance = page.getByTestId('enhance-page');
     await enhance.waitFor();
+    await glance(page, 'others-enhance');
     await pickFile(page, () => enhance.getByTestId('source-library').click(), photo);
+    await page.getByTestId('intensity-light').waitFor();
+    await page.waitForTimeout(600);
+    await glance(page, 'others-enhance-sheet');
     await page.getByTestId('intensity-light').click();
     await queueAnswers({ kind: 'ok', delayMs: 4000 });
     await page.getByTestId('intensity-apply').click();
     await progressScreen(page, 'enhance-generation');
+    await page.waitForTimeout(800);
+    await glance(page, 'others-enhance-results');
 
     await page.getByTestId('tab-adjustments').click();
     const adjustments = page.getByTestId('adjustments-page');
     await adjustments.waitFor();
+    await glance(page, 'others-adjustments');
     await pickFile(page, () => adjustments.getByTestId('source-library').click(), photo);
+    await adjustments.getByTestId('option-faceSlimming').waitFor();
+    await glance(page, 'others-adjustments-photo');
     await adjustments.getByTestId('option-faceSlimming').click();
+    await page.getByTestId('intensity-subtle').waitFor();
+    await page.waitForTimeout(600);
+    await glance(page, 'others-adjustments-sheet');
     await page.getByTestId('intensity-subtle').click();
     await queueAnswers({ kind: 'ok', delayMs: 4000 });
     await page.getByTestId('intensity-apply').click();
     await progressScreen(page, 'adjustment-generation');
+    await page.waitForTimeout(800);
+    await glance(page, 'others-adjustment-results');
   } finally {
     await app.close();
   }
