@@ -1,23 +1,20 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
 import { HairColorModel } from '@/models/HairColorModel';
 import { HairstyleModel } from '@/models/HairstyleModel';
 import type { TransformationType } from '@/models/TransformationType';
 import { dispatchBack, resetBackRegistryForTests } from '@/pages/backRegistry';
 import type { FileRef } from '@/platform/types';
 import { AppState } from '@/services/AppState';
-import { AppStateProvider } from '@/services/AppStateProvider';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { TINY_JPEG } from '@/testing/images';
+import { renderOneScreenStack } from '@/testing/oneScreenStack';
 import { Curves } from '@/widgets/AnimationController';
-import { DialogHost } from '@/widgets/ui/DialogHost';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
-import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
+import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 
 import { GenerationPage } from './GenerationPage';
 
@@ -80,36 +77,10 @@ afterEach(() => {
   global.cancelAnimationFrame = realFrame.cancel;
 });
 
-/** A one-screen stack: goBack and replace take the page away, as the navigator would. */
 function renderPage() {
-  let hide: () => void = () => undefined;
-  const nav = {
-    replace: jest.fn(() => hide()),
-    goBack: jest.fn(() => hide()),
-    setOptions: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  };
-  function Stack() {
-    const [shown, setShown] = useState(true);
-    hide = () => setShown(false);
-    if (!shown) return null;
-    return (
-      <NavigationContext.Provider value={nav as never}>
-        <GenerationPage navigation={nav as never} route={{ key: 'gen-1', name: 'GenerationPage' } as never} />
-      </NavigationContext.Provider>
-    );
-  }
-  render(
-    <AppStateProvider state={state}>
-      <AppLocalizationsProvider locale="en">
-        <Stack />
-        <DialogHost />
-        <SnackBarHost />
-      </AppLocalizationsProvider>
-    </AppStateProvider>,
-  );
-  return nav;
+  return renderOneScreenStack(state, (navigation) => (
+    <GenerationPage navigation={navigation} route={{ key: 'gen-1', name: 'GenerationPage' } as never} />
+  )).nav;
 }
 
 /** Moves the clock to `ms` in frame-sized steps, letting promise continuations run in between. */

@@ -1,20 +1,17 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
 import { SavedLook } from '@/models/SavedLook';
 import { pushForResult } from '@/pages/pushForResult';
 import { askAccountChooser } from '@/platform/device/accountChooser';
 import { AppState } from '@/services/AppState';
-import { AppStateProvider } from '@/services/AppStateProvider';
 import { FirestoreService } from '@/services/FirestoreService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
+import { createOneScreenNavigation, renderOneScreenStack } from '@/testing/oneScreenStack';
 import { AppTheme } from '@/theme/AppTheme';
-import { DialogHost } from '@/widgets/ui/DialogHost';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
-import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
+import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 
 import { SignInPage } from './SignInPage';
 
@@ -39,39 +36,19 @@ afterEach(() => {
  * whose goBack takes it away.
  */
 function openSignIn() {
-  let hide: () => void = () => undefined;
-  const nav = {
-    push: jest.fn(),
-    goBack: jest.fn(() => hide()),
-    canGoBack: () => true,
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  };
+  const nav = createOneScreenNavigation();
   const result = pushForResult<boolean>(nav, 'SignInPage');
   const params = nav.push.mock.calls[0][1] as { resultRequestId: string };
   let settled: { value: boolean | undefined } | null = null;
   void result.then((value) => (settled = { value }));
-
-  function Stack() {
-    const [shown, setShown] = useState(true);
-    hide = () => setShown(false);
-    if (!shown) return null;
-    return (
-      <NavigationContext.Provider value={nav as never}>
-        <SignInPage navigation={nav as never} route={{ key: 'sign-in-1', name: 'SignInPage', params } as never} />
-      </NavigationContext.Provider>
-    );
-  }
-  render(
-    <AppStateProvider state={state}>
-      <AppLocalizationsProvider locale="en">
-        <Stack />
-        <DialogHost />
-        <SnackBarHost />
-      </AppLocalizationsProvider>
-    </AppStateProvider>,
+  const { leave } = renderOneScreenStack(
+    state,
+    (navigation) => (
+      <SignInPage navigation={navigation} route={{ key: 'sign-in-1', name: 'SignInPage', params } as never} />
+    ),
+    nav,
   );
-  return { nav, result, settled: () => settled, leave: () => act(() => hide()) };
+  return { nav, result, settled: () => settled, leave };
 }
 
 const flush = () => act(async () => undefined);
