@@ -512,6 +512,8 @@ function StyleTile({
   );
 }
 
+const PLACEHOLDER_TEXT = AppTheme.copyWith(AppTheme.bodySmall, { fontSize: 11, color: '#9E9E9E' });
+
 function PlaceholderImage() {
   const l10n = useL10n();
   return (
@@ -522,7 +524,7 @@ function PlaceholderImage() {
       style={[StyleSheet.absoluteFill, styles.placeholder]}
     >
       <MaterialIcons name="face-retouching-natural" size={36} color="#BDBDBD" />
-      <Text style={styles.placeholderText}>{l10n.styleSelection_imageComingSoon}</Text>
+      <Text style={[PLACEHOLDER_TEXT, styles.placeholderText]}>{l10n.styleSelection_imageComingSoon}</Text>
     </LinearGradient>
   );
 }
@@ -624,7 +626,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
-  placeholderText: { marginTop: 6, fontSize: 11, color: '#9E9E9E', textAlign: 'center' },
+  placeholderText: { marginTop: 6, textAlign: 'center' },
   bottomBar: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: '#FFFFFF' },
   generate: {
     height: 56,
