@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
@@ -154,4 +155,16 @@ test('the full-screen viewer opens on the image and Back closes it before the sc
   expect(navigation.goBack).not.toHaveBeenCalled();
   // Closed, the viewer no longer takes Back.
   expect(await dispatchBack()).toBe(false);
+});
+
+test.each([
+  ['a wide image: as tall as the picture needs', 90, 30, (w: number) => w / 3],
+  ['a tall image: at most 500', 30, 90, () => 500],
+])('the image area is full width and, for %s', async (_name, width, height, expected) => {
+  const url = `${p.fileSystem.documentsDir}/look-${width}x${height}.jpg`;
+  await p.fileSystem.writeBytes(url, await makeTestImage(width, height, { color: '#3366aa' }));
+  renderPage(await storedLook({ url }));
+  const area = screen.getByTestId('look-detail-image');
+  const windowWidth = Dimensions.get('window').width;
+  await waitFor(() => expect(StyleSheet.flatten(area.props.style).height).toBeCloseTo(expected(windowWidth)));
 });

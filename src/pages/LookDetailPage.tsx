@@ -2,7 +2,7 @@
 // delete, the four-angle view and "try a new style on this image".
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image as NetworkImage } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -10,6 +10,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -41,6 +42,8 @@ const _dateFormat = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'num
 export function formatLookDate(date: Date): string {
   return _dateFormat.format(date);
 }
+
+const IMAGE_MAX_HEIGHT = 500;
 
 const tempPath = (name: string) => `${platform().fileSystem.tempDir}/${name}`;
 
@@ -88,8 +91,30 @@ function ImageBox({ icon, color, background, loading }: { icon: 'image' | 'broke
   );
 }
 
+/**
+ * Width over height of a local look image once it is read; a remote image reports its
+ * own size when it has loaded (`LookImage`'s `onAspect`).
+ */
+function useLocalImageAspect(address: string, onAspect: (aspect: number) => void): void {
+  const report = useRef(onAspect);
+  report.current = onAspect;
+  useEffect(() => {
+    if (address === '' || isRemoteAddress(address)) return undefined;
+    let current = true;
+    void (async () => {
+      const { width, height } = await platform().imageCodec.size(await platform().fileSystem.readBytes(address));
+      if (current && width > 0 && height > 0) report.current(width / height);
+    })().catch(() => {
+      // Unreadable: the area keeps its full height and the image shows its error box.
+    });
+    return () => {
+      current = false;
+    };
+  }, [address]);
+}
+
 /** The look's image scaled to fit, remote or local, with the given placeholders. */
-function LookImage({ address, dark }: { address: string; dark: boolean }) {
+function LookImage({ address, dark, onAspect }: { address: string; dark: boolean; onAspect?: (aspect: number) => void }) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const background = dark ? 'transparent' : AppTheme.surfaceMutedColor;
   const iconColor = dark ? '#FFFFFF' : AppTheme.textTertiary;
@@ -109,7 +134,11 @@ function LookImage({ address, dark }: { address: string; dark: boolean }) {
         cachePolicy="disk"
         contentFit="contain"
         style={StyleSheet.absoluteFill}
-        onLoad={() => setState('loaded')}
+        onLoad={(e) => {
+          setState('loaded');
+          const { width, height } = e.source;
+          if (width > 0 && height > 0) onAspect?.(width / height);
+        }}
         onError={() => setState('failed')}
       />
     </View>
@@ -335,6 +364,11 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
 
   const notes = current.notes ?? '';
   const insets = useSafeAreaInsets();
+  // Full width and as tall as the picture needs, up to 500.
+  const { width: screenWidth } = useWindowDimensions();
+  const [aspect, setAspect] = useState<number | null>(null);
+  useLocalImageAspect(look.generatedImageUrl, setAspect);
+  const imageHeight = aspect === null ? IMAGE_MAX_HEIGHT : Math.min(IMAGE_MAX_HEIGHT, screenWidth / aspect);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="look-detail-page">
@@ -368,8 +402,8 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
           </Pressable>
         </View>
 
-        <Pressable style={styles.imageArea} onPress={() => setViewerOpen(true)} testID="look-detail-image">
-          <LookImage address={look.generatedImageUrl} dark={false} />
+        <Pressable style={[styles.imageArea, { height: imageHeight }]} onPress={() => setViewerOpen(true)} testID="look-detail-image">
+          <LookImage address={look.generatedImageUrl} dark={false} onAspect={setAspect} />
           {!look.is4AngleView ? (
             <Pressable style={styles.viewSides} onPress={() => void _generate4AngleView()} testID="look-detail-view-sides">
               <MaterialIcons name="3d-rotation" size={20} color="#FFFFFF" />
@@ -475,7 +509,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   topBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  imageArea: { width: '100%', height: 500, maxHeight: 500 },
+  imageArea: { width: '100%' },
   viewSides: {
     position: 'absolute',
     right: 16,
