@@ -372,6 +372,17 @@ describe('leaving', () => {
     expect(state.generatedFrontImage).toBeNull();
   });
 
+  test('a cancel dialog still open when the results screen replaces the page goes with it', async () => {
+    const nav = renderPage();
+    await advanceTo(1_000);
+    await settle(() => finish({ path: `${p.fileSystem.tempDir}/generated_front_1000.png` }));
+    await act(async () => void (await dispatchBack()));
+    expect(screen.getByText('Cancel Generation?')).toBeTruthy();
+    await advanceTo(1_000 + 800 + 1_500 + 40);
+    expect(nav.replace).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Cancel Generation?')).toBeNull();
+  });
+
   test('a swipe back is refused', () => {
     const nav = renderPage();
     expect(nav.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });

@@ -36,6 +36,7 @@ import { FloatingProcessingIndicator } from '@/widgets/FloatingProcessingIndicat
 import { useFileDisplayUri } from '@/widgets/SafeFileImage';
 import { AppButton } from '@/widgets/ui/AppButton';
 import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
+import type { OverlayPromise } from '@/widgets/ui/overlayStore';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 
@@ -198,9 +199,13 @@ export function GenerationPage({ navigation }: StudioScreenProps<'GenerationPage
 
   useAfterFirstFrame(() => void _startGeneration());
 
+  // The question is moot once the screen has gone (replaced by the results, say).
+  const cancelDialog = useRef<OverlayPromise<boolean> | null>(null);
+  useEffect(() => () => cancelDialog.current?.close(), []);
+
   useBackHandler(() => {
     void (async () => {
-      const cancel = await showDialog<boolean>((close) => (
+      const dialog = showDialog<boolean>((close) => (
         <AppDialog
           testID="generation-cancel-dialog"
           title={l10n.generation_cancelDialog_title}
@@ -213,6 +218,9 @@ export function GenerationPage({ navigation }: StudioScreenProps<'GenerationPage
           }
         />
       ));
+      cancelDialog.current = dialog;
+      const cancel = await dialog;
+      if (cancelDialog.current === dialog) cancelDialog.current = null;
       if (cancel === true && alive.current) navigation.goBack();
     })();
     return true;
