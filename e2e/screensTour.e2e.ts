@@ -286,6 +286,7 @@ test('a tour of the screens, with a screenshot of each', async () => {
     const typed = page.getByTestId('delete-typed-dialog');
     await typed.waitFor();
     await settled(page, 'delete-typed-dialog');
+    await typed.getByTestId('delete-typed-input').focus();
     await shot(page, 'settings-delete-typed');
     await typed.getByTestId('delete-typed-confirm').click();
     await typed.getByText('Please type DELETE to confirm').waitFor();

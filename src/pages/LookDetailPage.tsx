@@ -567,6 +567,9 @@ const styles = StyleSheet.create({
     minHeight: 5 * 24 + 32,
     maxHeight: 5 * 24 + 32,
     textAlignVertical: 'top',
+    // The field draws its own focus border; the browser's focus ring would cover it.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   dialogButton: { paddingHorizontal: 12, paddingVertical: 8 },
   viewer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },

@@ -465,6 +465,16 @@ const styles = StyleSheet.create({
   iconTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   deleteItem: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 8, marginTop: 4 },
   autoDeleteBox: { marginTop: 12, padding: 8, borderRadius: 8, backgroundColor: AppTheme.withOpacity(AppTheme.textSecondary, 0.1) },
-  field: { marginTop: 12, borderWidth: 1, borderColor: AppTheme.borderColor, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 10 },
+  field: {
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: AppTheme.borderColor,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    // The field draws its own focus and error borders; the browser's focus ring would cover them.
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   dialogButton: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
 });
