@@ -95,7 +95,8 @@ export function AppDialog({ title, content, actions, style, children, testID }: 
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  // The toolkit's dialog insets: 40 at the sides, 24 above and below.
+  center: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 24, width: '100%', maxWidth: 400 },
   title: { marginBottom: 16 },
