@@ -392,10 +392,7 @@ function FactCard({
 }) {
   const v = useAnimationValue(controller);
   return (
-    <View
-      testID="generation-fact"
-      style={[styles.factCard, AppTheme.shadowSm, { opacity: v, transform: [{ scale: 0.95 + 0.05 * v }] }]}
-    >
+    <View testID="generation-fact" style={[styles.factCard, { opacity: v, transform: [{ scale: 0.95 + 0.05 * v }] }]}>
       <FactTexts title={title} description={description} />
     </View>
   );
@@ -429,7 +426,8 @@ const styles = StyleSheet.create({
   stepGap: { marginBottom: 16 },
   stepCircle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   stepText: { flex: 1, marginLeft: 16 },
-  factCard: { marginTop: 32, backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20 },
+  // The shadow compiled with the rest: the card renders again on every frame of its fade.
+  factCard: { marginTop: 32, backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, ...AppTheme.shadowSm },
   factText: { marginTop: 12 },
   estimatePill: {
     marginTop: 32,
