@@ -5,21 +5,14 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-export const PICKED_PHOTO = path.resolve(__dirname, '../assets/previews/makeup/natural-glow.jpg');
+import { passOnboarding } from './flows';
 
-async function passOnboarding(page: Page): Promise<void> {
-  const capture = page.getByTestId('photo-capture-page');
-  for (let i = 0; i < 10 && !(await capture.isVisible()); i++) {
-    const onboarding = page.getByTestId('onboarding');
-    if (await onboarding.isVisible()) await onboarding.getByRole('button').last().click();
-    await page.waitForTimeout(300);
-  }
-  await capture.waitFor({ timeout: 20_000 });
-}
+export const PICKED_PHOTO = path.resolve(__dirname, '../assets/previews/makeup/natural-glow.jpg');
 
 /** Ends on the generation screen; the caller has scripted the stand-in's answer. Gives the chosen style's name. */
 export async function reachGenerationScreen(page: Page): Promise<string> {
   await passOnboarding(page);
+  await page.getByTestId('photo-capture-page').waitFor({ timeout: 20_000 });
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('gallery-button').click();
   await (await chooser).setFiles(PICKED_PHOTO);
