@@ -85,7 +85,9 @@ async function run() {
       raw[i + 2] = 120 + grain;
     }
   }
-  const photo = await sharp(raw, { raw: { width, height, channels: 3 } }).jpeg({ quality: 90 }).toBuffer();
+  const photo = await sharp(raw, { raw: { width, height, channels: 3 } })
+    .jpeg({ quality: 90 })
+    .toBuffer();
   writeFileSync(path.join(dir, 'photo.jpg'), photo);
   await build({
     stdin: { contents: ENTRY, resolveDir: ROOT, loader: 'js' },
@@ -97,7 +99,10 @@ async function run() {
     define: { 'process.env.NODE_ENV': '"production"' },
     logLevel: 'error',
   });
-  writeFileSync(path.join(dir, 'index.html'), '<!doctype html><html><body><script src="bench.js"></script></body></html>');
+  writeFileSync(
+    path.join(dir, 'index.html'),
+    '<!doctype html><html><body><script src="bench.js"></script></body></html>',
+  );
   const server = await serveStatic(dir);
   const browser = await launch();
   try {
@@ -105,9 +110,25 @@ async function run() {
     await page.goto(server.url);
     const result = (await page.evaluate('window.runBench(10, 3)')) as { app: number; request: number; js: number };
     const mb = (photo.length / 1024 / 1024).toFixed(1);
-    report({ name: `photo preparation on web (12 MP, ${mb} MB JPEG → 1024 px q85 Base64)`, value: result.app, unit: 'ms', budget: '≤ 250 ms' });
-    report({ name: 'same with a pure-JS decoder/encoder (jpeg-js)', value: result.js, unit: 'ms', budget: '', note: `${(result.js / result.app).toFixed(1)}× slower (budget ≥ 10×)` });
-    report({ name: 'request building on web (preparation + body serialisation)', value: result.request, unit: 'ms', budget: '' });
+    report({
+      name: `photo preparation on web (12 MP, ${mb} MB JPEG → 1024 px q85 Base64)`,
+      value: result.app,
+      unit: 'ms',
+      budget: '≤ 250 ms',
+    });
+    report({
+      name: 'same with a pure-JS decoder/encoder (jpeg-js)',
+      value: result.js,
+      unit: 'ms',
+      budget: '',
+      note: `${(result.js / result.app).toFixed(1)}× slower (budget ≥ 10×)`,
+    });
+    report({
+      name: 'request building on web (preparation + body serialisation)',
+      value: result.request,
+      unit: 'ms',
+      budget: '',
+    });
   } finally {
     await browser.close();
     await server.close();

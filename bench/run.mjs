@@ -26,7 +26,13 @@ for (const script of scripts) {
     .filter((l) => l.startsWith('{'))
     .map((l) => JSON.parse(l));
   if (run.status !== 0 || figures.length === 0) {
-    rows.push({ name: script, value: 'failed', unit: '', budget: '', note: (run.stderr ?? '').trim().split('\n').slice(-3).join(' ') });
+    rows.push({
+      name: script,
+      value: 'failed',
+      unit: '',
+      budget: '',
+      note: (run.stderr ?? '').trim().split('\n').slice(-3).join(' '),
+    });
     continue;
   }
   rows.push(...figures);

@@ -15,7 +15,12 @@ async function run() {
     const main = /<script[^>]+src="\/([^"]+\.js)"/.exec(html)?.[1];
     if (!main) throw new Error('No script in the exported index.html');
     const gz = gzipSync(readFileSync(path.join(build.dir, main)), { level: 9 }).length;
-    report({ name: 'main JS bundle of the web export (gzip)', value: gz / 1024 / 1024, unit: 'MB', budget: '≤ 1.5 MB' });
+    report({
+      name: 'main JS bundle of the web export (gzip)',
+      value: gz / 1024 / 1024,
+      unit: 'MB',
+      budget: '≤ 1.5 MB',
+    });
 
     const browser = await launch();
     const times: number[] = [];
@@ -33,7 +38,12 @@ async function run() {
     } finally {
       await browser.close();
     }
-    report({ name: 'cold start of the web build to the first interactive screen', value: median(times), unit: 'ms', budget: '≤ 1500 ms' });
+    report({
+      name: 'cold start of the web build to the first interactive screen',
+      value: median(times),
+      unit: 'ms',
+      budget: '≤ 1500 ms',
+    });
   } finally {
     await build.close();
   }

@@ -27,8 +27,9 @@ export function ensureChromium() {
   const found = findChromium();
   if (found) return found;
   if (process.getuid?.() === 0) {
-    console.log('No Chromium on PATH: installing Debian\'s package …');
-    const apt = (args) => execFileSync('apt-get', args, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    console.log("No Chromium on PATH: installing Debian's package …");
+    const apt = (args) =>
+      execFileSync('apt-get', args, { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
     try {
       apt(['install', '-y', '--no-install-recommends', 'chromium']);
     } catch {

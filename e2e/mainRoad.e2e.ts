@@ -19,7 +19,10 @@ async function shownImageSize(page: Page): Promise<{ width: number; height: numb
     undefined,
     { timeout: 15_000 },
   );
-  return img.evaluate((el) => ({ width: (el as HTMLImageElement).naturalWidth, height: (el as HTMLImageElement).naturalHeight }));
+  return img.evaluate((el) => ({
+    width: (el as HTMLImageElement).naturalWidth,
+    height: (el as HTMLImageElement).naturalHeight,
+  }));
 }
 
 test('pick → style → generation → result → sign in and save → download → makeup → four angles', async () => {
@@ -58,7 +61,10 @@ test('pick → style → generation → result → sign in and save → download
     // Makeup on top of the hair result.
     await page.getByTestId('results-makeup').click();
     await page.getByText('Choose Makeup Look').waitFor();
-    await page.getByTestId(/^makeup-tile-/).first().waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId(/^makeup-tile-/)
+      .first()
+      .waitFor({ timeout: 15_000 });
     await page.waitForTimeout(500);
     await screenshot(page, 'main-road-makeup-sheet');
     await page.getByTestId('makeup-tile-natural-glow').click();

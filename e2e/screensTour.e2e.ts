@@ -81,7 +81,10 @@ async function textsWithoutBundledFace(page: Page): Promise<string[]> {
     document.querySelectorAll('div, span').forEach((el) => {
       const hasText = Array.from(el.childNodes).some((n) => n.nodeType === 3 && (n.textContent ?? '').trim() !== '');
       if (!hasText || el.getBoundingClientRect().width === 0) return;
-      const first = getComputedStyle(el).fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+      const first = getComputedStyle(el)
+        .fontFamily.split(',')[0]
+        .trim()
+        .replace(/^["']|["']$/g, '');
       if (!loaded.has(first)) missing.push(`${first}: ${(el.textContent ?? '').slice(0, 40)}`);
     });
     return missing;
@@ -113,7 +116,9 @@ async function progressScreen(page: Page, name: string, later?: { percent: numbe
   await page.waitForFunction(
     () => {
       const pages = document.querySelectorAll('[data-testid="studio-generation-page"]');
-      const fact = pages[pages.length - 1]?.querySelector('[data-testid="studio-generation-fact"]') as HTMLElement | null;
+      const fact = pages[pages.length - 1]?.querySelector(
+        '[data-testid="studio-generation-fact"]',
+      ) as HTMLElement | null;
       return fact !== null && getComputedStyle(fact).opacity === '1';
     },
     undefined,
@@ -191,7 +196,10 @@ test('a tour of the screens, with a screenshot of each', async () => {
     await page.waitForTimeout(400); // the pill's gold fades in over 250 ms
     await shot(page, 'style-selection-hair-color');
     await page.getByTestId('category-makeup').click();
-    await page.getByTestId(/^style-tile-/).first().waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId(/^style-tile-/)
+      .first()
+      .waitFor({ timeout: 15_000 });
     await page.waitForTimeout(400);
     await shot(page, 'style-selection-makeup');
     await page.getByTestId('category-haircuts').click();
@@ -304,9 +312,15 @@ test('a tour of the screens, with a screenshot of each', async () => {
     // The three studio progress screens, each held up by a slow answer.
     await page.getByTestId('tab-scene').click();
     const scenes = page.getByTestId('scene-page');
-    await scenes.getByTestId(/^scene-card-/).first().waitFor();
+    await scenes
+      .getByTestId(/^scene-card-/)
+      .first()
+      .waitFor();
     await glance(page, 'others-scene');
-    await scenes.getByTestId(/^scene-card-/).first().click();
+    await scenes
+      .getByTestId(/^scene-card-/)
+      .first()
+      .click();
     await glance(page, 'others-scene-selected');
     await scenes.getByTestId('scene-continue').click();
     await page.getByTestId('scene-source-sheet').waitFor();

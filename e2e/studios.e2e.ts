@@ -97,11 +97,17 @@ test('scene: sections, a card, the sheets, and a portrait run ending in the stan
     const enhance = page.getByTestId('enhance-page');
     await enhance.getByTestId('source-my-looks').click();
     const looks = page.getByTestId('my-looks-sheet');
-    await looks.getByTestId(/^my-look-/).first().waitFor();
+    await looks
+      .getByTestId(/^my-look-/)
+      .first()
+      .waitFor();
     await page.getByText('Saved to My Looks!').waitFor({ state: 'detached', timeout: 10_000 });
     await settled(page);
     await screenshot(page, 'studios-my-looks-sheet');
-    await looks.getByTestId(/^my-look-/).first().click();
+    await looks
+      .getByTestId(/^my-look-/)
+      .first()
+      .click();
     await page.getByTestId('intensity-sheet').waitFor();
     expect(await enhance.getByTestId('studio-preview').count()).toBe(1);
   } finally {

@@ -34,11 +34,56 @@ interface Sitter {
 }
 
 const SITTERS: Sitter[] = [
-  { tag: 'en', backdrop: ['#eef0ff', '#b4b7f2'], skin: '#f1c9a5', hair: '#4a2e20', cloth: '#5b5f7a', lip: '#c96f78', iris: '#5a7a9a', long: true },
-  { tag: 'de', backdrop: ['#fff1e6', '#f0bfa0'], skin: '#f5d5bd', hair: '#b9895a', cloth: '#4e6b66', lip: '#d27c7c', iris: '#4f7f6a', long: false },
-  { tag: 'fr', backdrop: ['#fdeef3', '#e7a9c2'], skin: '#e0ac86', hair: '#1c1c1c', cloth: '#7a5b6b', lip: '#b2475a', iris: '#5b4030', long: true },
-  { tag: 'ko', backdrop: ['#e9f7f1', '#a3d6c2'], skin: '#f3d2b4', hair: '#221a17', cloth: '#3f4a5e', lip: '#d9737f', iris: '#3b2a22', long: false },
-  { tag: 'bz', backdrop: ['#fff6dc', '#f2c872'], skin: '#a86e4d', hair: '#2b1d16', cloth: '#6b5f4e', lip: '#9e4b4b', iris: '#3a2618', long: true },
+  {
+    tag: 'en',
+    backdrop: ['#eef0ff', '#b4b7f2'],
+    skin: '#f1c9a5',
+    hair: '#4a2e20',
+    cloth: '#5b5f7a',
+    lip: '#c96f78',
+    iris: '#5a7a9a',
+    long: true,
+  },
+  {
+    tag: 'de',
+    backdrop: ['#fff1e6', '#f0bfa0'],
+    skin: '#f5d5bd',
+    hair: '#b9895a',
+    cloth: '#4e6b66',
+    lip: '#d27c7c',
+    iris: '#4f7f6a',
+    long: false,
+  },
+  {
+    tag: 'fr',
+    backdrop: ['#fdeef3', '#e7a9c2'],
+    skin: '#e0ac86',
+    hair: '#1c1c1c',
+    cloth: '#7a5b6b',
+    lip: '#b2475a',
+    iris: '#5b4030',
+    long: true,
+  },
+  {
+    tag: 'ko',
+    backdrop: ['#e9f7f1', '#a3d6c2'],
+    skin: '#f3d2b4',
+    hair: '#221a17',
+    cloth: '#3f4a5e',
+    lip: '#d9737f',
+    iris: '#3b2a22',
+    long: false,
+  },
+  {
+    tag: 'bz',
+    backdrop: ['#fff6dc', '#f2c872'],
+    skin: '#a86e4d',
+    hair: '#2b1d16',
+    cloth: '#6b5f4e',
+    lip: '#9e4b4b',
+    iris: '#3a2618',
+    long: true,
+  },
 ];
 
 function vertical(id: string, a: string, b: string): string {

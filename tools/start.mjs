@@ -24,7 +24,12 @@ process.on('SIGTERM', () => stop(0));
 async function startStandIn() {
   const child = spawn(
     process.execPath,
-    [path.join(repoRoot, 'node_modules/tsx/dist/cli.mjs'), 'tools/gemini-stand-in/main.ts', '--port', String(standInPort)],
+    [
+      path.join(repoRoot, 'node_modules/tsx/dist/cli.mjs'),
+      'tools/gemini-stand-in/main.ts',
+      '--port',
+      String(standInPort),
+    ],
     { cwd: repoRoot, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   children.push(child);

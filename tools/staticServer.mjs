@@ -71,7 +71,11 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1' } = {}) {
         res.writeHead(416, { 'Content-Range': `bytes */${file.size}` }).end();
         return;
       }
-      res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${file.size}`, 'Content-Length': end - start + 1 });
+      res.writeHead(206, {
+        ...headers,
+        'Content-Range': `bytes ${start}-${end}/${file.size}`,
+        'Content-Length': end - start + 1,
+      });
       if (req.method === 'HEAD') res.end();
       else createReadStream(file.full, { start, end }).pipe(res);
       return;

@@ -49,7 +49,9 @@ test('after the first frame an earlier run leaves nothing in the app state', asy
     state.selectedAdjustmentType,
     state.selectedAdjustmentIntensity,
   ]).toEqual([false, null, null, null]);
-  expect(screen.getByText('Subtle face enhancements powered by AI. Choose from 4 adjustment types with 3 intensity levels.')).toBeTruthy();
+  expect(
+    screen.getByText('Subtle face enhancements powered by AI. Choose from 4 adjustment types with 3 intensity levels.'),
+  ).toBeTruthy();
 });
 
 test('a pick opens no sheet; a type card does, first without an intensity', async () => {

@@ -86,12 +86,12 @@ test('apply stores the run in the app state and opens the progress screen', asyn
   await press(screen.getByTestId('option-light'));
   expect(selectedOf('intensity-light')).toBe(true);
   await press(screen.getByTestId('intensity-apply'));
-  expect([state.isEnhanceMode, state.enhanceSourceImage, state.frontImage?.path, state.selectedEnhanceIntensity]).toEqual([
-    true,
-    { path: photo },
-    photo,
-    'light',
-  ]);
+  expect([
+    state.isEnhanceMode,
+    state.enhanceSourceImage,
+    state.frontImage?.path,
+    state.selectedEnhanceIntensity,
+  ]).toEqual([true, { path: photo }, photo, 'light']);
   expect(nav.getCurrentRoute()?.name).toBe('EnhanceGenerationPage');
 });
 

@@ -23,7 +23,9 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 let p: TestPlatform;
 let state: AppState;
 
-async function storedLook(overrides: Partial<{ url: string; notes: string | null; hairColor: string | null; is4Angle: boolean }> = {}) {
+async function storedLook(
+  overrides: Partial<{ url: string; notes: string | null; hairColor: string | null; is4Angle: boolean }> = {},
+) {
   const tokens = await p.auth.chooseGoogleAccount();
   await p.auth.signInWithGoogle(tokens!);
   await state.initializeUserAccount();
@@ -58,7 +60,10 @@ function renderPage(look: SavedLook) {
       <AppStateProvider state={state}>
         <AppLocalizationsProvider locale="en">
           <HomeShellContext.Provider value={shell}>
-            <LookDetailPage navigation={navigation as never} route={{ key: 'd', name: 'LookDetailPage', params: { look } } as never} />
+            <LookDetailPage
+              navigation={navigation as never}
+              route={{ key: 'd', name: 'LookDetailPage', params: { look } } as never}
+            />
           </HomeShellContext.Provider>
           <DialogHost />
           <SnackBarHost />

@@ -83,7 +83,17 @@ async function _fetchOriginal(look: SavedLook): Promise<FileRef | null> {
   return null;
 }
 
-function ImageBox({ icon, color, background, loading }: { icon: 'image' | 'broken-image'; color: string; background: string; loading?: string }) {
+function ImageBox({
+  icon,
+  color,
+  background,
+  loading,
+}: {
+  icon: 'image' | 'broken-image';
+  color: string;
+  background: string;
+  loading?: string;
+}) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: background }]}>
       {loading ? <ActivityIndicator color={loading} /> : <MaterialIcons name={icon} size={80} color={color} />}
@@ -114,20 +124,35 @@ function useLocalImageAspect(address: string, onAspect: (aspect: number) => void
 }
 
 /** The look's image scaled to fit, remote or local, with the given placeholders. */
-function LookImage({ address, dark, onAspect }: { address: string; dark: boolean; onAspect?: (aspect: number) => void }) {
+function LookImage({
+  address,
+  dark,
+  onAspect,
+}: {
+  address: string;
+  dark: boolean;
+  onAspect?: (aspect: number) => void;
+}) {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const background = dark ? 'transparent' : AppTheme.surfaceMutedColor;
   const iconColor = dark ? '#FFFFFF' : AppTheme.textTertiary;
   const broken = <ImageBox icon="broken-image" color={iconColor} background={background} />;
   if (address === '') return <ImageBox icon="image" color={iconColor} background={background} />;
   if (!isRemoteAddress(address)) {
-    return <SafeFileImage file={{ path: address }} fit="contain" style={StyleSheet.absoluteFill} errorWidget={broken} />;
+    return (
+      <SafeFileImage file={{ path: address }} fit="contain" style={StyleSheet.absoluteFill} errorWidget={broken} />
+    );
   }
   if (state === 'failed') return broken;
   return (
     <View style={StyleSheet.absoluteFill}>
       {state === 'loading' ? (
-        <ImageBox icon="image" color={iconColor} background={background} loading={dark ? '#FFFFFF' : AppTheme.primaryColor} />
+        <ImageBox
+          icon="image"
+          color={iconColor}
+          background={background}
+          loading={dark ? '#FFFFFF' : AppTheme.primaryColor}
+        />
       ) : null}
       <NetworkImage
         source={{ uri: address }}
@@ -213,7 +238,8 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
     }
     try {
       await platform().gallery.saveImage(file.path);
-      if (alive.current) showSnackBar({ message: l10n.lookDetail_imageSavedToGallery, variant: 'success', floating: true });
+      if (alive.current)
+        showSnackBar({ message: l10n.lookDetail_imageSavedToGallery, variant: 'success', floating: true });
     } catch (e) {
       debugLog(`❌ Download error: ${errorText(e)}`);
       if (alive.current) errorSnack(l10n.lookDetail_failedToDownloadImage);
@@ -374,14 +400,32 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="look-detail-page">
       <ScrollView alwaysBounceVertical>
         <View style={styles.topBar}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" testID="look-detail-close" style={styles.iconButton} onPress={() => navigation.goBack()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="look-detail-close"
+            style={styles.iconButton}
+            onPress={() => navigation.goBack()}
+          >
             <MaterialIcons name="close" size={24} color={AppTheme.textPrimary} />
           </Pressable>
           <View style={{ flex: 1 }} />
-          <Pressable accessibilityRole="button" accessibilityLabel="Download" testID="look-detail-download" style={styles.iconButton} onPress={() => void _downloadImage()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Download"
+            testID="look-detail-download"
+            style={styles.iconButton}
+            onPress={() => void _downloadImage()}
+          >
             <MaterialIcons name="download" size={24} color={AppTheme.textPrimary} />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Share" testID="look-detail-share" style={styles.iconButton} onPress={() => void _shareImage()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            testID="look-detail-share"
+            style={styles.iconButton}
+            onPress={() => void _shareImage()}
+          >
             <MaterialIcons name="share" size={24} color={AppTheme.textPrimary} />
           </Pressable>
           <Pressable
@@ -397,15 +441,29 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
               color={current.isFavorite ? AppTheme.errorColor : AppTheme.textPrimary}
             />
           </Pressable>
-          <Pressable accessibilityRole="button" accessibilityLabel="Delete" testID="look-detail-delete" style={styles.iconButton} onPress={() => void _delete()}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Delete"
+            testID="look-detail-delete"
+            style={styles.iconButton}
+            onPress={() => void _delete()}
+          >
             <MaterialIcons name="delete-outline" size={24} color={AppTheme.textPrimary} />
           </Pressable>
         </View>
 
-        <Pressable style={[styles.imageArea, { height: imageHeight }]} onPress={() => setViewerOpen(true)} testID="look-detail-image">
+        <Pressable
+          style={[styles.imageArea, { height: imageHeight }]}
+          onPress={() => setViewerOpen(true)}
+          testID="look-detail-image"
+        >
           <LookImage address={look.generatedImageUrl} dark={false} onAspect={setAspect} />
           {!look.is4AngleView ? (
-            <Pressable style={styles.viewSides} onPress={() => void _generate4AngleView()} testID="look-detail-view-sides">
+            <Pressable
+              style={styles.viewSides}
+              onPress={() => void _generate4AngleView()}
+              testID="look-detail-view-sides"
+            >
               <MaterialIcons name="3d-rotation" size={20} color="#FFFFFF" />
               <Text style={[AppTheme.copyWith(AppTheme.labelLarge, { fontWeight: '600' }), { color: '#FFFFFF' }]}>
                 {l10n.results_viewSides}
@@ -417,7 +475,9 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
         <View style={styles.details}>
           <Text style={AppTheme.displayMedium}>{look.transformationName}</Text>
           <View style={styles.chip}>
-            <Text style={[AppTheme.copyWith(AppTheme.labelMedium, { fontWeight: '600' }), { color: AppTheme.primaryColor }]}>
+            <Text
+              style={[AppTheme.copyWith(AppTheme.labelMedium, { fontWeight: '600' }), { color: AppTheme.primaryColor }]}
+            >
               {lookCategoryLabel(look.transformationType)}
             </Text>
           </View>
@@ -449,7 +509,11 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
             </Pressable>
           </View>
           {_isEditingNotes ? (
-            <NotesField value={_notesController} onChange={setNotes} placeholder={l10n.lookDetail_addNotesPlaceholder} />
+            <NotesField
+              value={_notesController}
+              onChange={setNotes}
+              placeholder={l10n.lookDetail_addNotesPlaceholder}
+            />
           ) : (
             <View style={styles.notesBox} testID="look-detail-notes">
               <Text style={[AppTheme.bodyLarge, { color: notes ? AppTheme.textPrimary : AppTheme.textTertiary }]}>
@@ -473,7 +537,15 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
   );
 }
 
-function NotesField({ value, onChange, placeholder }: { value: string; onChange: (t: string) => void; placeholder: string }) {
+function NotesField({
+  value,
+  onChange,
+  placeholder,
+}: {
+  value: string;
+  onChange: (t: string) => void;
+  placeholder: string;
+}) {
   const [focused, setFocused] = useState(false);
   const border: ViewStyle = focused ? { borderColor: AppTheme.primaryColor, borderWidth: 2 } : {};
   return (
@@ -573,5 +645,15 @@ const styles = StyleSheet.create({
   },
   dialogButton: { paddingHorizontal: 12, paddingVertical: 8 },
   viewer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
-  viewerBar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingRight: 16, gap: 20 },
+  viewerBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 4,
+    paddingRight: 16,
+    gap: 20,
+  },
 });

@@ -73,9 +73,17 @@ function _buildEmptyState(l10n: AppLocalizations, filter: string) {
   return (
     <View style={styles.empty} testID="my-looks-empty">
       {/* The Material set here has no outlined collections glyph; this is the same drawing. */}
-      <MaterialCommunityIcons name="image-multiple-outline" size={80} color={AppTheme.withOpacity(AppTheme.primaryColor, 0.3)} />
-      <Text style={[AppTheme.headingLarge, styles.centred, { marginTop: 24 }]}>{_getEmptyStateTitle(l10n, filter)}</Text>
-      <Text style={[AppTheme.bodyMedium, styles.centred, { marginTop: 12 }]}>{_getEmptyStateMessage(l10n, filter)}</Text>
+      <MaterialCommunityIcons
+        name="image-multiple-outline"
+        size={80}
+        color={AppTheme.withOpacity(AppTheme.primaryColor, 0.3)}
+      />
+      <Text style={[AppTheme.headingLarge, styles.centred, { marginTop: 24 }]}>
+        {_getEmptyStateTitle(l10n, filter)}
+      </Text>
+      <Text style={[AppTheme.bodyMedium, styles.centred, { marginTop: 12 }]}>
+        {_getEmptyStateMessage(l10n, filter)}
+      </Text>
     </View>
   );
 }
@@ -156,7 +164,13 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
         <Text style={[AppTheme.displayMedium, styles.title]} numberOfLines={1}>
           {l10n.myLooks_title}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Filter" testID="my-looks-filter" style={styles.iconButton} onPress={() => setMenuOpen(true)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          testID="my-looks-filter"
+          style={styles.iconButton}
+          onPress={() => setMenuOpen(true)}
+        >
           <MaterialIcons name="filter-list" size={24} color={AppTheme.textPrimary} />
         </Pressable>
         <Pressable
@@ -171,7 +185,11 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
       </View>
       {body}
       <Modal transparent visible={menuOpen} animationType="fade" onRequestClose={() => setMenuOpen(false)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenuOpen(false)} testID="my-looks-filter-barrier" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => setMenuOpen(false)}
+          testID="my-looks-filter-barrier"
+        />
         <View style={[styles.menu, AppTheme.shadowMd, { top: insets.top + 8 }]} testID="my-looks-filter-menu">
           {LOOK_FILTERS.map((filter) => (
             <Pressable
@@ -194,7 +212,14 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundColor },
-  topBar: { height: 56, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 4 },
+  topBar: {
+    height: 56,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 4,
+  },
   title: { flex: 1 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -202,10 +227,25 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   scroll: { padding: 16, gap: 12 },
   statsRow: { flexDirection: 'row', gap: 12 },
-  statCard: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 12, padding: 16, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  statCard: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
   statValue: AppTheme.copyWith(AppTheme.headingMedium, { fontWeight: '700' }),
   gridRow: { flexDirection: 'row', gap: 12 },
   gridFiller: { flex: 1 },
-  menu: { position: 'absolute', right: 8, backgroundColor: '#FFFFFF', borderRadius: 4, paddingVertical: 8, minWidth: 180 },
+  menu: {
+    position: 'absolute',
+    right: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingVertical: 8,
+    minWidth: 180,
+  },
   menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -39,7 +39,6 @@ function instanceKey(o: object): number {
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-
 /** The error text for the permission state after a failed start. */
 export function cameraErrorText(l10n: AppLocalizations, details: Partial<PermissionDetails>): string {
   const hasAccess = details.hasAccess ?? false;
@@ -625,7 +624,15 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.85 },
   photoPreview: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   buttonRow: { flexDirection: 'row', gap: 16, paddingTop: 24 },
-  rowButton: { flex: 1, minHeight: 56, borderRadius: 16, paddingHorizontal: 24, paddingVertical: 16, alignItems: 'center', justifyContent: 'center' },
+  rowButton: {
+    flex: 1,
+    minHeight: 56,
+    borderRadius: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   retake: { borderWidth: 1.5, borderColor: AppTheme.borderColor, backgroundColor: 'transparent' },
   continue: { backgroundColor: AppTheme.primaryColor },
 });

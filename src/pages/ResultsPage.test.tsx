@@ -339,7 +339,13 @@ describe('four-angle view', () => {
   test('the dialog blocks Back while it runs; the sheet is pushed as a new results screen', async () => {
     const answer = deferred<FileRef | null>();
     const call = jest.spyOn(GeminiService, 'generate4AngleImage').mockReturnValue(answer.promise);
-    state.setSelectedHairColor({ id: 'copper', name: 'Copper Red', displayName: 'Copper', color: 0, category: 'bold' } as never);
+    state.setSelectedHairColor({
+      id: 'copper',
+      name: 'Copper Red',
+      displayName: 'Copper',
+      color: 0,
+      category: 'bold',
+    } as never);
     const nav = fakeNavigation();
     renderPage(nav);
 
@@ -347,7 +353,11 @@ describe('four-angle view', () => {
     expect(screen.getByText('Generating 4-angle view...')).toBeTruthy();
     expect(screen.getByText('This will take about 15-30 seconds')).toBeTruthy();
     expect(call).toHaveBeenCalledWith(
-      expect.objectContaining({ photo: state.generatedFrontImage, hairColor: 'Copper Red', transformationName: 'Textured Crop' }),
+      expect.objectContaining({
+        photo: state.generatedFrontImage,
+        hairColor: 'Copper Red',
+        transformationName: 'Textured Crop',
+      }),
     );
 
     // Back is swallowed, a tap outside does nothing, and the screen stays.

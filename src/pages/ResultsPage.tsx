@@ -63,7 +63,9 @@ const MODE_STUDIO_ROOT: Record<ResultsMode, StudioRoot> = {
  * without a studio.
  */
 export function studioRootFor(stackRoot: string | undefined, mode: ResultsMode): StudioRoot {
-  return (stackRoot !== undefined ? TAB_STUDIO_ROOT[stackRoot as StudioRouteName] : undefined) ?? MODE_STUDIO_ROOT[mode];
+  return (
+    (stackRoot !== undefined ? TAB_STUDIO_ROOT[stackRoot as StudioRouteName] : undefined) ?? MODE_STUDIO_ROOT[mode]
+  );
 }
 
 const REVIEW_DELAY_MS = 2000;
@@ -308,7 +310,14 @@ export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPag
   return (
     <View testID="results-page" style={[styles.page, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.topBar}>
-        <Pressable testID="results-close" accessibilityRole="button" accessibilityLabel="Close" hitSlop={8} onPress={_startOver} style={styles.closeButton}>
+        <Pressable
+          testID="results-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={8}
+          onPress={_startOver}
+          style={styles.closeButton}
+        >
           <MaterialIcons name="close" size={24} color={AppTheme.textPrimary} />
         </Pressable>
         <Text testID="results-title" numberOfLines={1} style={[AppTheme.headingMedium, styles.title]}>
@@ -363,7 +372,12 @@ export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPag
                 </View>
               ) : null}
               <View style={styles.bottomBar}>
-                <Pressable testID="results-download" accessibilityRole="button" onPress={() => void _handleDownload()} style={[styles.barButton, AppTheme.shadowMd]}>
+                <Pressable
+                  testID="results-download"
+                  accessibilityRole="button"
+                  onPress={() => void _handleDownload()}
+                  style={[styles.barButton, AppTheme.shadowMd]}
+                >
                   <MaterialIcons name="download" size={20} color={AppTheme.textPrimary} />
                   <Text style={[AppTheme.labelLarge, styles.barLabel]}>{l10n.common_download}</Text>
                 </Pressable>
@@ -414,11 +428,21 @@ export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPag
               </Pressable>
               {mode === 'tryOn' && !state.is4AngleView ? (
                 <View style={styles.leftCards} pointerEvents="box-none">
-                  <Pressable testID="results-view-sides" accessibilityRole="button" onPress={() => void _generateSalonPackage()} style={[styles.card, AppTheme.shadowMd]}>
+                  <Pressable
+                    testID="results-view-sides"
+                    accessibilityRole="button"
+                    onPress={() => void _generateSalonPackage()}
+                    style={[styles.card, AppTheme.shadowMd]}
+                  >
                     <AssetIcon path="assets/icons/icon_salon_package.png" size={90} />
                     <Text style={[cardLabelStyle(), styles.cardLabel]}>{l10n.results_viewSides}</Text>
                   </Pressable>
-                  <Pressable testID="results-makeup" accessibilityRole="button" onPress={_showMakeupSelection} style={[styles.card, styles.makeupCard, AppTheme.shadowMd]}>
+                  <Pressable
+                    testID="results-makeup"
+                    accessibilityRole="button"
+                    onPress={_showMakeupSelection}
+                    style={[styles.card, styles.makeupCard, AppTheme.shadowMd]}
+                  >
                     <AssetIcon path="assets/icons/icon_apply_makeup.png" size={45} />
                     <Text style={[cardLabelStyle(), styles.cardLabel]}>
                       {state.appliedMakeupName === null ? l10n.results_applyMakeup : l10n.results_changeMakeup}

@@ -34,9 +34,7 @@ const COLUMNS = 3;
 /** The scenes of one section, in catalogue order. */
 export function _getScenesForSection(scenes: readonly SceneModel[], row: SceneSection): SceneModel[] {
   if (row.tvShowOnly) return scenes.filter((s) => _tvShowSceneIds.includes(s.id));
-  return scenes.filter(
-    (s) => row.categories.includes(s.category.toLowerCase()) && !_tvShowSceneIds.includes(s.id),
-  );
+  return scenes.filter((s) => row.categories.includes(s.category.toLowerCase()) && !_tvShowSceneIds.includes(s.id));
 }
 
 type ListItem =
@@ -184,7 +182,11 @@ export function ScenePage({ navigation }: StudioScreenProps<'ScenePage'>) {
         renderItem={({ item }) => {
           switch (item.kind) {
             case 'description':
-              return <Text style={[AppTheme.bodyMedium, styles.secondary, styles.description]}>{l10n.scene_description}</Text>;
+              return (
+                <Text style={[AppTheme.bodyMedium, styles.secondary, styles.description]}>
+                  {l10n.scene_description}
+                </Text>
+              );
             case 'header':
               return <SectionHeader title={item.title} count={item.count} />;
             case 'row':
@@ -242,7 +244,9 @@ export function ScenePage({ navigation }: StudioScreenProps<'ScenePage'>) {
 function SectionHeader({ title, count }: { title: string; count: number }) {
   return (
     <View style={styles.header} testID={`scene-section-${title}`}>
-      {title === TV_SHOWS ? <MaterialIcons name="tv" size={20} color={AppTheme.primaryColor} style={styles.tvIcon} /> : null}
+      {title === TV_SHOWS ? (
+        <MaterialIcons name="tv" size={20} color={AppTheme.primaryColor} style={styles.tvIcon} />
+      ) : null}
       <Text style={styles.headerTitle}>{title}</Text>
       <Text style={[AppTheme.bodyMedium, styles.secondary, styles.count]}>{`(${count})`}</Text>
     </View>

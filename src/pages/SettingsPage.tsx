@@ -2,7 +2,16 @@
 // for a signed-in user, sign-out and account deletion.
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
@@ -115,7 +124,9 @@ function TypedConfirmation({ l10n, close }: { l10n: AppLocalizations; close: (v:
             onBlur={() => setFocused(false)}
             style={[AppTheme.bodyLarge, styles.field, outline]}
           />
-          {error ? <Text style={[AppTheme.bodySmall, { color: AppTheme.errorColor, marginTop: 4 }]}>{error}</Text> : null}
+          {error ? (
+            <Text style={[AppTheme.bodySmall, { color: AppTheme.errorColor, marginTop: 4 }]}>{error}</Text>
+          ) : null}
         </View>
       }
       actions={
@@ -146,9 +157,11 @@ function ReauthDialog({ l10n, close }: { l10n: AppLocalizations; close: (v: bool
       const user = AuthService.currentUser;
       if (!user) throw new AppException('No authenticated user');
       if (user.providerIds.includes(GOOGLE_PROVIDER_ID)) {
-        if (!(await AuthService.reauthenticateWithGoogle())) throw new AppException('Re-authentication failed or was cancelled');
+        if (!(await AuthService.reauthenticateWithGoogle()))
+          throw new AppException('Re-authentication failed or was cancelled');
       } else if (user.providerIds.includes(APPLE_PROVIDER_ID)) {
-        if (!(await AuthService.reauthenticateWithApple())) throw new AppException('Re-authentication failed or was cancelled');
+        if (!(await AuthService.reauthenticateWithApple()))
+          throw new AppException('Re-authentication failed or was cancelled');
       } else {
         throw new AppException('Cannot delete anonymous accounts');
       }
@@ -173,11 +186,15 @@ function ReauthDialog({ l10n, close }: { l10n: AppLocalizations; close: (v: bool
       content={
         <View>
           <Text style={AppTheme.bodyMedium}>{l10n.settings_reauthRequired}</Text>
-          <Text style={[AppTheme.bodySmall, { color: AppTheme.textSecondary, marginTop: 12 }]}>{l10n.settings_reauthInstructions}</Text>
+          <Text style={[AppTheme.bodySmall, { color: AppTheme.textSecondary, marginTop: 12 }]}>
+            {l10n.settings_reauthInstructions}
+          </Text>
           {isAuthenticating ? (
             <View style={[styles.row, { marginTop: 12, gap: 8 }]}>
               <ActivityIndicator size={16} color={AppTheme.primaryColor} />
-              <Text style={[AppTheme.bodySmall, { color: AppTheme.textSecondary }]}>{l10n.settings_authenticating}</Text>
+              <Text style={[AppTheme.bodySmall, { color: AppTheme.textSecondary }]}>
+                {l10n.settings_authenticating}
+              </Text>
             </View>
           ) : null}
         </View>
@@ -234,7 +251,12 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
         actions={
           <>
             <DialogButton label={l10n.common_cancel} onPress={() => close(false)} />
-            <DialogButton testID="sign-out-confirm" label={l10n.settings_signOut} filled={AppTheme.primaryColor} onPress={() => close(true)} />
+            <DialogButton
+              testID="sign-out-confirm"
+              label={l10n.settings_signOut}
+              filled={AppTheme.primaryColor}
+              onPress={() => close(true)}
+            />
           </>
         }
       />
@@ -254,7 +276,8 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
     if (alive.current) setLoading(false);
   };
 
-  const _showReauthDialog = () => showDialog<boolean>((close) => <ReauthDialog l10n={l10n} close={close} />, { dismissible: false });
+  const _showReauthDialog = () =>
+    showDialog<boolean>((close) => <ReauthDialog l10n={l10n} close={close} />, { dismissible: false });
 
   const _handleDeleteAccount = async () => {
     const first = await showDialog<boolean>((close) => (
@@ -269,13 +292,24 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
         }
         content={
           <View>
-            <Text style={AppTheme.copyWith(AppTheme.bodyMedium, { fontWeight: '600' })}>{l10n.settings_deleteAccountConfirm_willDelete}</Text>
+            <Text style={AppTheme.copyWith(AppTheme.bodyMedium, { fontWeight: '600' })}>
+              {l10n.settings_deleteAccountConfirm_willDelete}
+            </Text>
             <View style={{ height: 8 }} />
-            {[l10n.settings_deleteAccountConfirm_allLooks, l10n.settings_deleteAccountConfirm_accountData].map(_buildDeleteItem)}
+            {[l10n.settings_deleteAccountConfirm_allLooks, l10n.settings_deleteAccountConfirm_accountData].map(
+              _buildDeleteItem,
+            )}
             <View style={styles.autoDeleteBox}>
-              <Text style={[AppTheme.bodySmall, { color: AppTheme.textSecondary }]}>{l10n.settings_deleteAccountConfirm_autoDelete}</Text>
+              <Text style={[AppTheme.bodySmall, { color: AppTheme.textSecondary }]}>
+                {l10n.settings_deleteAccountConfirm_autoDelete}
+              </Text>
             </View>
-            <Text style={[AppTheme.copyWith(AppTheme.bodySmall, { fontWeight: '600' }), { color: AppTheme.errorColor, marginTop: 12 }]}>
+            <Text
+              style={[
+                AppTheme.copyWith(AppTheme.bodySmall, { fontWeight: '600' }),
+                { color: AppTheme.errorColor, marginTop: 12 },
+              ]}
+            >
               {l10n.settings_deleteAccountConfirm_cannotUndo}
             </Text>
           </View>
@@ -283,7 +317,12 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
         actions={
           <>
             <DialogButton label={l10n.common_cancel} onPress={() => close(false)} />
-            <DialogButton testID="delete-account-next" label={l10n.settings_deleteAccount} filled={AppTheme.errorColor} onPress={() => close(true)} />
+            <DialogButton
+              testID="delete-account-next"
+              label={l10n.settings_deleteAccount}
+              filled={AppTheme.errorColor}
+              onPress={() => close(true)}
+            />
           </>
         }
       />
@@ -316,7 +355,9 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
         style={styles.languageRow}
         onPress={() => void state.setLanguagePreference(code)}
       >
-        <Text style={[AppTheme.copyWith(AppTheme.bodyMedium, { fontWeight: selected ? '600' : '400' }), { flex: 1 }]}>{label}</Text>
+        <Text style={[AppTheme.copyWith(AppTheme.bodyMedium, { fontWeight: selected ? '600' : '400' }), { flex: 1 }]}>
+          {label}
+        </Text>
         {selected ? <MaterialIcons name="check" size={20} color={AppTheme.primaryColor} /> : null}
       </Pressable>
     );
@@ -335,7 +376,13 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="settings-page">
       <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="settings-back" style={styles.iconButton} onPress={() => navigation.goBack()}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="settings-back"
+          style={styles.iconButton}
+          onPress={() => navigation.goBack()}
+        >
           <MaterialIcons name="arrow-back" size={24} color={AppTheme.textPrimary} />
         </Pressable>
         <Text style={AppTheme.displayMedium}>{l10n.settings_title}</Text>
@@ -378,7 +425,13 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
           {_buildInfoRow(l10n.settings_version, APP_VERSION)}
         </View>
 
-        <View style={[styles.card, AppTheme.shadowSm, { borderWidth: 1, borderColor: AppTheme.withOpacity(AppTheme.primaryColor, 0.3) }]}>
+        <View
+          style={[
+            styles.card,
+            AppTheme.shadowSm,
+            { borderWidth: 1, borderColor: AppTheme.withOpacity(AppTheme.primaryColor, 0.3) },
+          ]}
+        >
           <View style={[styles.row, { gap: 8, marginBottom: 12 }]}>
             <MaterialIcons name="code" size={20} color={AppTheme.primaryColor} />
             <Text style={[AppTheme.headingMedium, { color: AppTheme.primaryColor }]}>Developer</Text>
@@ -407,9 +460,15 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
         {!guest ? (
           <View
             testID="settings-danger-zone"
-            style={[styles.card, AppTheme.shadowSm, { borderWidth: 1, borderColor: AppTheme.withOpacity(AppTheme.errorColor, 0.3) }]}
+            style={[
+              styles.card,
+              AppTheme.shadowSm,
+              { borderWidth: 1, borderColor: AppTheme.withOpacity(AppTheme.errorColor, 0.3) },
+            ]}
           >
-            <Text style={[AppTheme.headingMedium, { color: AppTheme.errorColor, marginBottom: 12 }]}>{l10n.settings_dangerZone}</Text>
+            <Text style={[AppTheme.headingMedium, { color: AppTheme.errorColor, marginBottom: 12 }]}>
+              {l10n.settings_dangerZone}
+            </Text>
             <Pressable
               testID="settings-sign-out"
               accessibilityRole="button"
@@ -458,13 +517,24 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  fullButton: { minHeight: 56, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+  fullButton: {
+    minHeight: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+  },
   languageRow: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: 8 },
   dialog: { borderRadius: 16 },
   dialogTitle: { marginBottom: 16 },
   iconTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 16 },
   deleteItem: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 8, marginTop: 4 },
-  autoDeleteBox: { marginTop: 12, padding: 8, borderRadius: 8, backgroundColor: AppTheme.withOpacity(AppTheme.textSecondary, 0.1) },
+  autoDeleteBox: {
+    marginTop: 12,
+    padding: 8,
+    borderRadius: 8,
+    backgroundColor: AppTheme.withOpacity(AppTheme.textSecondary, 0.1),
+  },
   field: {
     marginTop: 12,
     borderWidth: 1,
@@ -476,5 +546,11 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
-  dialogButton: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  dialogButton: {
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -20,7 +20,14 @@ import { SceneGenerationPage } from './SceneGenerationPage';
 
 jest.setTimeout(30_000);
 
-const SCENE = new SceneModel('rooftop', 'City Rooftop', 'Golden hour over the skyline', 'assets/previews/scenes/rooftop.jpg', 'Place the person on a rooftop', 'urban');
+const SCENE = new SceneModel(
+  'rooftop',
+  'City Rooftop',
+  'Golden hour over the skyline',
+  'assets/previews/scenes/rooftop.jpg',
+  'Place the person on a rooftop',
+  'urban',
+);
 
 let p: TestPlatform;
 let state: AppState;
@@ -69,12 +76,20 @@ function renderPage(page: Page, enhanced = false) {
     if (!shown) return null;
     if (page === 'scene') {
       const params = { photoPath: photo.path, scene: SCENE, aspectRatio: '9:16', useEnhancedIntegration: enhanced };
-      return <SceneGenerationPage navigation={nav as never} route={{ key: 's', name: 'SceneGenerationPage', params } as never} />;
+      return (
+        <SceneGenerationPage
+          navigation={nav as never}
+          route={{ key: 's', name: 'SceneGenerationPage', params } as never}
+        />
+      );
     }
     return page === 'enhance' ? (
       <EnhanceGenerationPage navigation={nav as never} route={{ key: 'e', name: 'EnhanceGenerationPage' } as never} />
     ) : (
-      <BodyAdjustmentGenerationPage navigation={nav as never} route={{ key: 'b', name: 'BodyAdjustmentGenerationPage' } as never} />
+      <BodyAdjustmentGenerationPage
+        navigation={nav as never}
+        route={{ key: 'b', name: 'BodyAdjustmentGenerationPage' } as never}
+      />
     );
   }
   render(

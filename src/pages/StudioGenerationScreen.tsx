@@ -233,7 +233,14 @@ function PhotoLayer({ config, controller }: { config: StudioGenerationConfig; co
   if (photo === null || uri === null) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.clip]}>
-      <Image key={key} testID="studio-generation-photo" source={{ uri }} resizeMode="cover" blurRadius={blur} style={styles.bleed} />
+      <Image
+        key={key}
+        testID="studio-generation-photo"
+        source={{ uri }}
+        resizeMode="cover"
+        blurRadius={blur}
+        style={styles.bleed}
+      />
       <View style={[StyleSheet.absoluteFill, styles.darken]} />
     </View>
   );
@@ -276,7 +283,15 @@ function ProgressRing({ controller }: { controller: AnimationController }) {
   );
 }
 
-function FactCard({ controller, fact, style }: { controller: AnimationController; fact: Fact; style: 'card' | 'muted' }) {
+function FactCard({
+  controller,
+  fact,
+  style,
+}: {
+  controller: AnimationController;
+  fact: Fact;
+  style: 'card' | 'muted';
+}) {
   const v = useAnimationValue(controller);
   const muted = style === 'muted';
   return (
@@ -288,7 +303,10 @@ function FactCard({ controller, fact, style }: { controller: AnimationController
         style={
           muted
             ? AppTheme.copyWith(AppTheme.headingMedium, { fontWeight: '700', color: AppTheme.primaryColor })
-            : [AppTheme.copyWith(AppTheme.labelLarge, { fontWeight: '900', color: AppTheme.primaryColor }), styles.centred]
+            : [
+                AppTheme.copyWith(AppTheme.labelLarge, { fontWeight: '900', color: AppTheme.primaryColor }),
+                styles.centred,
+              ]
         }
       >
         {fact.title}
@@ -300,7 +318,11 @@ function FactCard({ controller, fact, style }: { controller: AnimationController
   );
 }
 
-const textShadow = { textShadowColor: 'rgba(0, 0, 0, 0.5)', textShadowOffset: { width: 0, height: 2 }, textShadowRadius: 8 };
+const textShadow = {
+  textShadowColor: 'rgba(0, 0, 0, 0.5)',
+  textShadowOffset: { width: 0, height: 2 },
+  textShadowRadius: 8,
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundColor },

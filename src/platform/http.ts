@@ -1,6 +1,9 @@
 import type { Http } from './types';
 
-type FetchFn = (input: string, init?: { method?: string; headers?: Record<string, string>; body?: string }) => Promise<{
+type FetchFn = (
+  input: string,
+  init?: { method?: string; headers?: Record<string, string>; body?: string },
+) => Promise<{
   status: number;
   text(): Promise<string>;
   arrayBuffer(): Promise<ArrayBuffer>;

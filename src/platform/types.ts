@@ -51,14 +51,7 @@ export function increment(by: number): IncrementValue {
 
 /** What a document may hold. `undefined` is never a value: optional fields are written as null. */
 export type DocValue =
-  | null
-  | boolean
-  | number
-  | string
-  | Timestamp
-  | IncrementValue
-  | DocValue[]
-  | { [key: string]: DocValue };
+  null | boolean | number | string | Timestamp | IncrementValue | DocValue[] | { [key: string]: DocValue };
 
 export type DocData = { [key: string]: DocValue };
 
@@ -161,10 +154,7 @@ export interface CrashReport {
 }
 
 export interface CrashReporting {
-  recordError(
-    error: unknown,
-    options?: { reason?: string; information?: string[]; fatal?: boolean },
-  ): Promise<void>;
+  recordError(error: unknown, options?: { reason?: string; information?: string[]; fatal?: boolean }): Promise<void>;
 }
 
 // ---------------------------------------------------------------------------

@@ -1,13 +1,5 @@
 // Recording fakes for the small device ports.
-import type {
-  FileSystem,
-  Gallery,
-  Haptics,
-  ImagePicker,
-  PickedImage,
-  Review,
-  Share,
-} from '@/platform/types';
+import type { FileSystem, Gallery, Haptics, ImagePicker, PickedImage, Review, Share } from '@/platform/types';
 
 type PickOptions = Parameters<ImagePicker['pick']>[0];
 

@@ -17,14 +17,23 @@ export interface TestImageOptions {
   marker?: number;
 }
 
-export async function makeTestImage(width: number, height: number, options: TestImageOptions = {}): Promise<Uint8Array> {
+export async function makeTestImage(
+  width: number,
+  height: number,
+  options: TestImageOptions = {},
+): Promise<Uint8Array> {
   let img = sharp({ create: { width, height, channels: 3, background: options.color ?? '#3060a0' } });
   if (options.marker) {
     const m = options.marker;
     const square = await sharp({ create: { width: m, height: m, channels: 3, background: '#ff0000' } })
       .png()
       .toBuffer();
-    img = sharp(await img.composite([{ input: square, left: 0, top: 0 }]).png().toBuffer());
+    img = sharp(
+      await img
+        .composite([{ input: square, left: 0, top: 0 }])
+        .png()
+        .toBuffer(),
+    );
   }
   const out =
     options.format === 'png'

@@ -15,7 +15,13 @@ export type FontFamilyName = 'Poppins' | 'Inter';
 /** Face name per family and weight. */
 export const FONT_FACES: Record<FontFamilyName, Partial<Record<string, string>>> = {
   Poppins: { '500': 'Poppins_500Medium', '600': 'Poppins_600SemiBold', '700': 'Poppins_700Bold' },
-  Inter: { '400': 'Inter_400Regular', '500': 'Inter_500Medium', '600': 'Inter_600SemiBold', '700': 'Inter_700Bold', '900': 'Inter_900Black' },
+  Inter: {
+    '400': 'Inter_400Regular',
+    '500': 'Inter_500Medium',
+    '600': 'Inter_600SemiBold',
+    '700': 'Inter_700Bold',
+    '900': 'Inter_900Black',
+  },
 };
 
 /** The font files, keyed by face name, as `useFonts` takes them. */

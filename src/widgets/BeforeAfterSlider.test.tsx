@@ -11,9 +11,16 @@ beforeEach(() => {
 
 function renderSlider(initialPosition: number) {
   render(
-    <BeforeAfterSlider beforeImage={{ path: '/tmp/a.jpg' }} afterImage={{ path: '/tmp/b.jpg' }} initialPosition={initialPosition} fit="cover" />,
+    <BeforeAfterSlider
+      beforeImage={{ path: '/tmp/a.jpg' }}
+      afterImage={{ path: '/tmp/b.jpg' }}
+      initialPosition={initialPosition}
+      fit="cover"
+    />,
   );
-  fireEvent(screen.getByTestId('before-after-slider'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
+  fireEvent(screen.getByTestId('before-after-slider'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } },
+  });
 }
 
 const clipWidth = () => {
@@ -63,7 +70,16 @@ function finger(startX: number) {
     };
     previous = { x, y, t };
     return {
-      nativeEvent: { locationX: x, locationY: y, pageX: x, pageY: y, touches: [], changedTouches: [], identifier: 0, timestamp: t },
+      nativeEvent: {
+        locationX: x,
+        locationY: y,
+        pageX: x,
+        pageY: y,
+        touches: [],
+        changedTouches: [],
+        identifier: 0,
+        timestamp: t,
+      },
       touchHistory: { touchBank: [touch], numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t },
     };
   };

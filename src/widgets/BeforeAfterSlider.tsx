@@ -38,7 +38,12 @@ export function sliderPositionAt(x: number, width: number): number {
   return clamp01(x / width);
 }
 
-export function BeforeAfterSlider({ beforeImage, afterImage, initialPosition = 0.5, fit = 'cover' }: BeforeAfterSliderProps) {
+export function BeforeAfterSlider({
+  beforeImage,
+  afterImage,
+  initialPosition = 0.5,
+  fit = 'cover',
+}: BeforeAfterSliderProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [position, setPosition] = useState(() => clamp01(initialPosition));
   const widthRef = useRef(0);

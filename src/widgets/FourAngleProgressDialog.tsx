@@ -38,6 +38,13 @@ export function showFourAngleProgressDialog(l10n: AppLocalizations): { close(): 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 24, alignItems: 'center', width: '100%', maxWidth: 400 },
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 400,
+  },
   centred: { textAlign: 'center' },
 });

@@ -35,7 +35,11 @@ const PURPLE = '#9C27B0';
 function DarkBox({ icon, loading = false }: { icon?: 'image' | 'broken-image'; loading?: boolean }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.darkBox]}>
-      {loading ? <ActivityIndicator color={PURPLE} /> : <MaterialIcons name={icon ?? 'image'} size={48} color={MID_GREY} />}
+      {loading ? (
+        <ActivityIndicator color={PURPLE} />
+      ) : (
+        <MaterialIcons name={icon ?? 'image'} size={48} color={MID_GREY} />
+      )}
     </View>
   );
 }
@@ -69,11 +73,7 @@ export function LookCard({ look, onFavoriteToggle, onPress }: LookCardProps) {
     <Pressable testID={`look-card-${look.lookId}`} onPress={onPress} style={styles.card}>
       <View style={styles.clip}>
         {_buildImage(look)}
-        <LinearGradient
-          pointerEvents="none"
-          colors={['transparent', 'rgba(0, 0, 0, 0.8)']}
-          style={styles.gradient}
-        />
+        <LinearGradient pointerEvents="none" colors={['transparent', 'rgba(0, 0, 0, 0.8)']} style={styles.gradient} />
         <View pointerEvents="none" style={styles.caption}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
             {look.transformationName}

@@ -98,7 +98,9 @@ test('applies the chosen makeup to the base image and closes', async () => {
 test('a second makeup is made from the base image, not on top of the first', async () => {
   const first = await file('generated_front_2.png');
   state.applyMakeupToBase('Natural Glow', first);
-  const generate = jest.spyOn(GeminiService, 'generateHairstyleImage').mockResolvedValue(await file('generated_front_3.png'));
+  const generate = jest
+    .spyOn(GeminiService, 'generateHairstyleImage')
+    .mockResolvedValue(await file('generated_front_3.png'));
   await openSheet();
   expect(screen.getByText('Remove Makeup')).toBeTruthy();
   fireEvent.press(screen.getByTestId('makeup-tile-glam'));

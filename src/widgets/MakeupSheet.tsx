@@ -115,7 +115,13 @@ export function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void })
       <View style={styles.header}>
         <MaterialIcons name="palette" size={28} color={PURPLE} />
         <Text style={styles.title}>Choose Makeup Look</Text>
-        <Pressable testID="makeup-sheet-close" accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+        <Pressable
+          testID="makeup-sheet-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={8}
+        >
           <MaterialIcons name="close" size={24} color={AppTheme.textPrimary} />
         </Pressable>
       </View>
@@ -215,7 +221,11 @@ function MakeupTile({ entry, selected, onPress }: { entry: HairstyleModel; selec
         )}
       </View>
       <View style={styles.tileLabel}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[styles.tileName, { color: selected ? PURPLE : AppTheme.textPrimary }]}>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[styles.tileName, { color: selected ? PURPLE : AppTheme.textPrimary }]}
+        >
           {entry.name}
         </Text>
       </View>
@@ -232,7 +242,13 @@ function MakeupTile({ entry, selected, onPress }: { entry: HairstyleModel; selec
 function PlaceholderImage() {
   const l10n = useL10n();
   return (
-    <LinearGradient testID="makeup-tile-placeholder" colors={[PALE_PURPLE, PALE_PINK]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.placeholder}>
+    <LinearGradient
+      testID="makeup-tile-placeholder"
+      colors={[PALE_PURPLE, PALE_PINK]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.placeholder}
+    >
       <MaterialIcons name="palette" size={32} color="#BDBDBD" />
       <Text style={styles.placeholderText}>{l10n.styleSelection_imageComingSoon}</Text>
     </LinearGradient>
@@ -278,7 +294,14 @@ const styles = StyleSheet.create({
     borderColor: '#E0E0E0',
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.05)' }],
   },
-  tileImageBox: { flex: 3, margin: 8, marginBottom: 0, borderRadius: 12, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  tileImageBox: {
+    flex: 3,
+    margin: 8,
+    marginBottom: 0,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: '#EEEEEE',
+  },
   tileImage: { width: '100%', height: '100%' },
   tileLabel: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   tileName: { fontSize: 13, fontWeight: '600', textAlign: 'center' },

@@ -153,12 +153,7 @@ export function SafeFileImage({ file, fit, width, errorWidget, style }: SafeFile
   if (!check.exists || decodeFailedFor === checkKey) return <>{placeholder}</>;
   return (
     <View style={[styles.fill, box, style]}>
-      <FileImage
-        testID="safe-file-image"
-        file={file}
-        fit={fit}
-        onError={() => setDecodeFailedFor(checkKey)}
-      />
+      <FileImage testID="safe-file-image" file={file} fit={fit} onError={() => setDecodeFailedFor(checkKey)} />
     </View>
   );
 }

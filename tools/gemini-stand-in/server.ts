@@ -85,9 +85,7 @@ function readBody(req: IncomingMessage): Promise<Buffer | null> {
 export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   const key = options.key ?? process.env.GEMINI_STAND_IN_KEY ?? DEFAULT_KEY;
   const fixtureDir =
-    options.fixtureDir ??
-    process.env.GEMINI_STAND_IN_TESTDATA ??
-    path.resolve(__dirname, '../../test/fixtures/gemini');
+    options.fixtureDir ?? process.env.GEMINI_STAND_IN_TESTDATA ?? path.resolve(__dirname, '../../test/fixtures/gemini');
   const queue: Scripted[] = [];
   const requests: RecordedRequest[] = [];
   const timers = new Set<NodeJS.Timeout>();

@@ -30,6 +30,8 @@ test('asks for write access, then saves the file', async () => {
 
 test('a refused permission fails the save', async () => {
   permissions.mockResolvedValue({ granted: false });
-  await expect(createGallery().saveImage('/data/cache/a.png')).rejects.toThrow('Permission to save to the photo gallery was denied');
+  await expect(createGallery().saveImage('/data/cache/a.png')).rejects.toThrow(
+    'Permission to save to the photo gallery was denied',
+  );
   expect(save).not.toHaveBeenCalled();
 });

@@ -19,7 +19,14 @@ beforeEach(async () => {
   (globalThis as { document?: unknown }).document = {
     body,
     createElement: () => {
-      const link = { href: '', download: '', rel: '', style: {}, click: () => clicked.push({ href: link.href, download: link.download }), remove: jest.fn() };
+      const link = {
+        href: '',
+        download: '',
+        rel: '',
+        style: {},
+        click: () => clicked.push({ href: link.href, download: link.download }),
+        remove: jest.fn(),
+      };
       return link;
     },
   };
@@ -52,7 +59,10 @@ test.each([
 
 test('closing the sheet is no failure; other errors are passed on', async () => {
   const abort = Object.assign(new Error('cancelled'), { name: 'AbortError' });
-  setNavigator({ share: jest.fn().mockRejectedValueOnce(abort).mockRejectedValueOnce(new Error('denied')), canShare: () => true });
+  setNavigator({
+    share: jest.fn().mockRejectedValueOnce(abort).mockRejectedValueOnce(new Error('denied')),
+    canShare: () => true,
+  });
   await expect(createShare().shareFile('/tmp/look.png', 't')).resolves.toBeUndefined();
   await expect(createShare().shareFile('/tmp/look.png', 't')).rejects.toThrow('denied');
 });
