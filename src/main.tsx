@@ -20,6 +20,7 @@ import { debugLog } from '@/services/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { AppThemeContext } from '@/theme/ThemeContext';
 import { ScreenErrorBoundary, setRenderErrorHandler, type RenderErrorDetails } from '@/widgets/ScreenErrorBoundary';
+import { LocalAccountChooser } from '@/widgets/LocalAccountChooser';
 import { DialogHost } from '@/widgets/ui/DialogHost';
 import { SnackBarHost } from '@/widgets/ui/SnackBarHost';
 
@@ -154,6 +155,8 @@ function AppShell() {
         <ScreenErrorBoundary>{home}</ScreenErrorBoundary>
         <SnackBarHost />
         <DialogHost />
+        {/* The local account asks through this dialog wherever it is asked: sign-in and re-authentication. */}
+        <LocalAccountChooser />
       </AppLocalizationsProvider>
     </AppThemeContext.Provider>
   );

@@ -1,11 +1,11 @@
 // The local account's stand-in for Google's account chooser: a dialog that offers to
-// continue with the device's account or to cancel. Registered with the device
-// platform while a screen that signs in is shown.
+// continue with the device's account or to cancel. The root view keeps it registered
+// with the device platform, so sign-in and re-authentication both ask it.
 import React, { useEffect, useRef, type RefObject } from 'react';
 import { Text } from 'react-native';
 
 import { useL10n, type AppLocalizations } from '@/l10n/AppLocalizations';
-import { setAccountChooser } from '@/platform/devicePlatform';
+import { setAccountChooser } from '@/platform/device/accountChooser';
 import { LOCAL_GOOGLE_ACCOUNT } from '@/platform/local/LocalAuth';
 import { AppTheme } from '@/theme/AppTheme';
 import { AppButton } from '@/widgets/ui/AppButton';
