@@ -39,6 +39,7 @@ import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import type { OverlayPromise } from '@/widgets/ui/overlayStore';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
+import { useFactRotation } from '@/widgets/useFactRotation';
 
 export const PROGRESS_MS = 800;
 export const FACT_FADE_MS = 500;
@@ -86,7 +87,7 @@ export function GenerationPage({ navigation }: StudioScreenProps<'GenerationPage
 
   const [currentStep, setCurrentStep] = useState(0);
   const stepRef = useRef(0);
-  const [currentFactIndex, setCurrentFactIndex] = useState(0);
+  const currentFactIndex = useFactRotation(factController, FACT_INTERVAL_MS, FACT_COUNT);
   const stepTimer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const showStep = useCallback((step: number) => {
@@ -113,20 +114,6 @@ export function GenerationPage({ navigation }: StudioScreenProps<'GenerationPage
     },
     [alive, navigation],
   );
-
-  // Fact rotation: fade in, then every 4 s fade out, move on and fade in again.
-  useEffect(() => {
-    void factController.forward();
-    const timer = setInterval(() => {
-      if (!alive.current) return;
-      void factController.reverse().then((finished) => {
-        if (!finished || !alive.current) return;
-        setCurrentFactIndex((i) => (i + 1) % FACT_COUNT);
-        void factController.forward();
-      });
-    }, FACT_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [alive, factController]);
 
   useEffect(() => cancelStepTimer, [cancelStepTimer]);
 

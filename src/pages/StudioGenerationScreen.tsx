@@ -27,6 +27,7 @@ import {
 import { useFileDisplayUri } from '@/widgets/SafeFileImage';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
+import { useFactRotation } from '@/widgets/useFactRotation';
 
 export const PROGRESS_MS = 800;
 export const FACT_FADE_MS = 500;
@@ -96,7 +97,7 @@ export function StudioGenerationScreen({
   const imageProcessingController = useAnimationController({ duration: timing.processingMs });
 
   const [status, setStatus] = useState(() => (config.statusBeforeRun ? config.steps(l10n)[0] : ''));
-  const [currentFactIndex, setCurrentFactIndex] = useState(0);
+  const currentFactIndex = useFactRotation(factController, FACT_INTERVAL_MS, 8);
   const stepTimer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const cancelStepTimer = useCallback(() => {
@@ -104,19 +105,6 @@ export function StudioGenerationScreen({
     stepTimer.current = null;
   }, []);
   useEffect(() => cancelStepTimer, [cancelStepTimer]);
-
-  useEffect(() => {
-    void factController.forward();
-    const timer = setInterval(() => {
-      if (!alive.current) return;
-      void factController.reverse().then((finished) => {
-        if (!finished || !alive.current) return;
-        setCurrentFactIndex((i) => (i + 1) % 8);
-        void factController.forward();
-      });
-    }, FACT_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [alive, factController]);
 
   const _showErrorAndReturn = (message: string) => {
     debugLog(`❌ ${config.tag}: ${message}`);
