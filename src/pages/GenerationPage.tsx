@@ -12,7 +12,7 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n, type AppLocalizations } from '@/l10n/AppLocalizations';
@@ -40,6 +40,7 @@ import type { OverlayPromise } from '@/widgets/ui/overlayStore';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { useFactRotation } from '@/widgets/useFactRotation';
+import { AppIconButton } from '@/widgets/ui/AppIconButton';
 
 export const PROGRESS_MS = 800;
 export const FACT_FADE_MS = 500;
@@ -219,16 +220,12 @@ export function GenerationPage({ navigation }: StudioScreenProps<'GenerationPage
   return (
     <View testID="generation-page" style={[styles.page, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.titleBar}>
-        <Pressable
+        <AppIconButton
+          icon="close"
           testID="generation-close"
-          accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={8}
           onPress={() => navigation.goBack()}
-          style={styles.closeButton}
-        >
-          <MaterialIcons name="close" size={24} color={AppTheme.textPrimary} />
-        </Pressable>
+        />
         <Text style={[AppTheme.headingLarge, styles.title]} numberOfLines={1} accessibilityRole="header">
           {l10n.generation_title}
         </Text>
@@ -400,7 +397,6 @@ const FACT_TITLE = AppTheme.copyWith(AppTheme.headingSmall, { color: AppTheme.pr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.surfaceMutedColor },
   titleBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  closeButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 12 },
   body: { padding: 24 },
   photoCard: { height: 280, borderRadius: 24, backgroundColor: '#FFFFFF', marginBottom: 32 },

@@ -35,6 +35,7 @@ import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { showFourAngleProgressDialog } from '@/widgets/FourAngleProgressDialog';
+import { AppIconButton } from '@/widgets/ui/AppIconButton';
 
 const _dateFormat = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 
@@ -196,9 +197,7 @@ function _FullScreenImageViewer({
         </View>
       </ScrollView>
       <View style={[styles.viewerBar, { paddingTop: topInset, height: 56 + topInset }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} style={styles.iconButton}>
-          <MaterialIcons name="close" size={24} color="#FFFFFF" />
-        </Pressable>
+        <AppIconButton icon="close" accessibilityLabel="Close" onPress={onClose} color="#FFFFFF" />
         <Text numberOfLines={1} style={[AppTheme.headingMedium, { color: '#FFFFFF', flex: 1 }]}>
           {title}
         </Text>
@@ -400,56 +399,38 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="look-detail-page">
       <ScrollView alwaysBounceVertical>
         <View style={styles.topBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+          <AppIconButton
+            icon="close"
             testID="look-detail-close"
-            style={styles.iconButton}
+            accessibilityLabel="Close"
             onPress={() => navigation.goBack()}
-          >
-            <MaterialIcons name="close" size={24} color={AppTheme.textPrimary} />
-          </Pressable>
+          />
           <View style={{ flex: 1 }} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Download"
+          <AppIconButton
+            icon="download"
             testID="look-detail-download"
-            style={styles.iconButton}
+            accessibilityLabel="Download"
             onPress={() => void _downloadImage()}
-          >
-            <MaterialIcons name="download" size={24} color={AppTheme.textPrimary} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Share"
+          />
+          <AppIconButton
+            icon="share"
             testID="look-detail-share"
-            style={styles.iconButton}
+            accessibilityLabel="Share"
             onPress={() => void _shareImage()}
-          >
-            <MaterialIcons name="share" size={24} color={AppTheme.textPrimary} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ selected: current.isFavorite }}
+          />
+          <AppIconButton
+            icon={current.isFavorite ? 'favorite' : 'favorite-border'}
             testID="look-detail-favorite"
-            style={styles.iconButton}
+            accessibilityState={{ selected: current.isFavorite }}
             onPress={() => void state.toggleFavoriteLook(look.lookId)}
-          >
-            <MaterialIcons
-              name={current.isFavorite ? 'favorite' : 'favorite-border'}
-              size={24}
-              color={current.isFavorite ? AppTheme.errorColor : AppTheme.textPrimary}
-            />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Delete"
+            color={current.isFavorite ? AppTheme.errorColor : AppTheme.textPrimary}
+          />
+          <AppIconButton
+            icon="delete-outline"
             testID="look-detail-delete"
-            style={styles.iconButton}
+            accessibilityLabel="Delete"
             onPress={() => void _delete()}
-          >
-            <MaterialIcons name="delete-outline" size={24} color={AppTheme.textPrimary} />
-          </Pressable>
+          />
         </View>
 
         <Pressable
@@ -580,7 +561,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundColor },
   centre: { alignItems: 'center', justifyContent: 'center' },
   topBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   imageArea: { width: '100%' },
   viewSides: {
     position: 'absolute',

@@ -12,6 +12,7 @@ import { useAppState } from '@/services/AppStateProvider';
 import { AppTheme } from '@/theme/AppTheme';
 import { LookCard } from '@/widgets/LookCard';
 import { CircularProgress } from '@/widgets/ui/AppProgress';
+import { AppIconButton } from '@/widgets/ui/AppIconButton';
 
 export const LOOK_FILTERS = ['all', 'favorites', 'haircuts', 'hairstyles', 'makeup'] as const;
 export type LookFilter = (typeof LOOK_FILTERS)[number];
@@ -164,24 +165,18 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
         <Text style={[AppTheme.displayMedium, styles.title]} numberOfLines={1}>
           {l10n.myLooks_title}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Filter"
+        <AppIconButton
+          icon="filter-list"
           testID="my-looks-filter"
-          style={styles.iconButton}
+          accessibilityLabel="Filter"
           onPress={() => setMenuOpen(true)}
-        >
-          <MaterialIcons name="filter-list" size={24} color={AppTheme.textPrimary} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Settings"
+        />
+        <AppIconButton
+          icon="settings"
           testID="my-looks-settings"
-          style={styles.iconButton}
+          accessibilityLabel="Settings"
           onPress={() => navigation.push('SettingsPage')}
-        >
-          <MaterialIcons name="settings" size={24} color={AppTheme.textPrimary} />
-        </Pressable>
+        />
       </View>
       {body}
       <Modal transparent visible={menuOpen} animationType="fade" onRequestClose={() => setMenuOpen(false)}>
@@ -221,7 +216,6 @@ const styles = StyleSheet.create({
     paddingRight: 4,
   },
   title: { flex: 1 },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   centred: { textAlign: 'center' },

@@ -28,6 +28,7 @@ import { AppButton } from '@/widgets/ui/AppButton';
 import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
+import { AppIconButton } from '@/widgets/ui/AppIconButton';
 
 export type ResultsMode = 'adjustment' | 'enhance' | 'scene' | 'tryOn';
 
@@ -310,16 +311,7 @@ export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPag
   return (
     <View testID="results-page" style={[styles.page, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.topBar}>
-        <Pressable
-          testID="results-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={8}
-          onPress={_startOver}
-          style={styles.closeButton}
-        >
-          <MaterialIcons name="close" size={24} color={AppTheme.textPrimary} />
-        </Pressable>
+        <AppIconButton icon="close" testID="results-close" accessibilityLabel="Close" onPress={_startOver} />
         <Text testID="results-title" numberOfLines={1} style={[AppTheme.headingMedium, styles.title]}>
           {titleOf(mode, state, l10n)}
         </Text>
@@ -475,7 +467,6 @@ const FROSTED = { backdropFilter: 'blur(10px)' } as unknown as ViewStyle;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundColor },
   topBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  closeButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 8, marginRight: 16 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failureTitle: { marginTop: 16, marginBottom: 8, textAlign: 'center' },

@@ -26,6 +26,7 @@ import { AppTheme } from '@/theme/AppTheme';
 import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
+import { AppIconButton } from '@/widgets/ui/AppIconButton';
 
 export const APP_VERSION = '1.0.7';
 
@@ -376,15 +377,12 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="settings-page">
       <View style={styles.appBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <AppIconButton
+          icon="arrow-back"
           testID="settings-back"
-          style={styles.iconButton}
+          accessibilityLabel="Back"
           onPress={() => navigation.goBack()}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={AppTheme.textPrimary} />
-        </Pressable>
+        />
         <Text style={AppTheme.displayMedium}>{l10n.settings_title}</Text>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
@@ -505,7 +503,6 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundColor },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingRight: 16, gap: 20 },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 24, gap: 24 },
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -16,6 +16,7 @@ import { AppTheme } from '@/theme/AppTheme';
 import { useLocalAccountChooser } from '@/widgets/LocalAccountChooser';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
+import { AppIconButton } from '@/widgets/ui/AppIconButton';
 
 export const GOOGLE_ICON = 'assets/icons/google.png';
 
@@ -53,16 +54,12 @@ export function SignInPage({ navigation, route }: StudioScreenProps<'SignInPage'
   return (
     <View testID="sign-in-page" style={[styles.page, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.appBar}>
-        <Pressable
+        <AppIconButton
+          icon="close"
           testID="sign-in-close"
-          accessibilityRole="button"
           accessibilityLabel="Close"
-          hitSlop={8}
           onPress={() => navigation.goBack()}
-          style={styles.closeButton}
-        >
-          <MaterialIcons name="close" size={24} color={AppTheme.textPrimary} />
-        </Pressable>
+        />
       </View>
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 24 + (insets?.bottom ?? 0) }]}>
         <View style={styles.header}>
@@ -127,7 +124,6 @@ function _buildBenefit(icon: IconName, text: string) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.backgroundColor },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  closeButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   // At least as tall as the screen, the content spread evenly over the height.
   body: { flexGrow: 1, padding: 24, justifyContent: 'space-evenly', alignItems: 'stretch' },
   header: { alignItems: 'center' },
