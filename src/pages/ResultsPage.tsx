@@ -450,9 +450,9 @@ export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPag
   );
 }
 
-/** The card labels in the heaviest bundled face. */
+/** The card labels in the black weight. */
 function cardLabelStyle() {
-  return AppTheme.copyWith(AppTheme.labelMedium, { fontWeight: '700', color: AppTheme.textPrimary });
+  return AppTheme.copyWith(AppTheme.labelMedium, { fontWeight: '900', color: AppTheme.textPrimary });
 }
 
 function AssetIcon({ path, size }: { path: string; size: number }) {

@@ -185,8 +185,7 @@ const styles = StyleSheet.create({
     borderColor: AppTheme.borderColor,
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: 'rgba(0, 0, 0, 0.05)' }],
   },
-  // The heaviest bundled face.
-  cardName: { ...AppTheme.copyWith(AppTheme.labelLarge, { fontWeight: '700' }), textAlign: 'center' },
+  cardName: { ...AppTheme.copyWith(AppTheme.labelLarge, { fontWeight: '900' }), textAlign: 'center' },
   resolution: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -218,5 +217,5 @@ const styles = StyleSheet.create({
   },
   applyOn: { backgroundColor: AppTheme.primaryColor, ...AppTheme.shadowMd },
   applyOff: { backgroundColor: AppTheme.surfaceMutedColor },
-  applyText: AppTheme.copyWith(AppTheme.headingMedium, { fontWeight: '700' }),
+  applyText: AppTheme.copyWith(AppTheme.headingMedium, { fontWeight: '900' }),
 });
