@@ -181,13 +181,7 @@ export class CameraService {
       debugLog(`❌ CAMERA: Initialization error: ${errorText(e)}`);
       debugLog(`❌ CAMERA: Stack trace: ${stackOf(e)}`);
       // A half-opened camera would keep the device busy for the next attempt.
-      if (created !== null) {
-        if (this._pending === created) {
-          this._pending = null;
-          this._notify();
-        }
-        await this._release(created);
-      }
+      await this._letGo(created);
       finish();
       return false;
     }
@@ -196,15 +190,19 @@ export class CameraService {
   // Disposed (screen gone, or a retry) while opening: what this attempt opened is let go.
   private async _superseded(created: CameraController | null, finish: () => void): Promise<boolean> {
     debugLog('⚠️ CAMERA: Initialization superseded, releasing its camera');
-    if (created !== null) {
-      if (this._pending === created) {
-        this._pending = null;
-        this._notify();
-      }
-      await this._release(created);
-    }
+    await this._letGo(created);
     finish();
     return false;
+  }
+
+  /** Releases a controller an attempt opened, and stops offering it as the pending one. */
+  private async _letGo(created: CameraController | null): Promise<void> {
+    if (created === null) return;
+    if (this._pending === created) {
+      this._pending = null;
+      this._notify();
+    }
+    await this._release(created);
   }
 
   async retryInitialization(): Promise<boolean> {
