@@ -2,7 +2,7 @@
 const common = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/jest/env-rn.js',
-  setupFilesAfterEnv: ['<rootDir>/test/jest/restoreNodeFetch.js'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest/restoreNodeFetch.js', '<rootDir>/test/jest/iconFontsLoaded.js'],
   transform: {
     '\\.mjs$': [
       'babel-jest',
