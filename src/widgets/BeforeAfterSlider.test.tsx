@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { installTestPlatform } from '@/testing/createTestPlatform';
@@ -9,7 +9,7 @@ beforeEach(() => {
   installTestPlatform();
 });
 
-function renderSlider(initialPosition: number) {
+async function renderSlider(initialPosition: number) {
   render(
     <BeforeAfterSlider
       beforeImage={{ path: '/tmp/a.jpg' }}
@@ -21,6 +21,8 @@ function renderSlider(initialPosition: number) {
   fireEvent(screen.getByTestId('before-after-slider'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } },
   });
+  // Both pictures resolve their display address (or fail to) before the test looks.
+  await act(async () => {});
 }
 
 const clipWidth = () => {
@@ -34,8 +36,8 @@ test.each([
   [0.5, true, true],
   [0.85, true, false],
   [1, true, false],
-])('at %s: BEFORE %s, AFTER %s', (position, before, after) => {
-  renderSlider(position);
+])('at %s: BEFORE %s, AFTER %s', async (position, before, after) => {
+  await renderSlider(position);
   expect(screen.queryByText('BEFORE') !== null).toBe(before);
   expect(screen.queryByText('AFTER') !== null).toBe(after);
   expect(clipWidth()).toBeCloseTo(300 * position);
@@ -86,8 +88,8 @@ function finger(startX: number) {
   return { down: () => at(startX, 10), move: at };
 }
 
-test('a tap moves the divider there at once; a drag beyond the edge stops at it; vertical drags do nothing', () => {
-  renderSlider(0.5);
+test('a tap moves the divider there at once; a drag beyond the edge stops at it; vertical drags do nothing', async () => {
+  await renderSlider(0.5);
   const touch = screen.getByTestId('slider-touch');
   const one = finger(60);
   fireEvent(touch, 'responderGrant', one.down());
