@@ -32,7 +32,15 @@ test('a dialog settles with the value it closes with, once', async () => {
   let result!: Promise<string | undefined>;
   act(() => {
     result = showDialog<string>((close) => (
-      <AppDialog title="Delete Look?" actions={[choice('Cancel', close, 'no'), choice('Delete', close, 'yes')]} />
+      <AppDialog
+        title="Delete Look?"
+        actions={
+          <>
+            {choice('Cancel', close, 'no')}
+            {choice('Delete', close, 'yes')}
+          </>
+        }
+      />
     ));
   });
   expect(screen.getByText('Delete Look?')).toBeTruthy();

@@ -89,7 +89,7 @@ export function AppDialog({ title, content, actions, style, children, testID }: 
         )
       ) : null}
       {children}
-      {actions ? <View style={styles.actions}>{React.Children.toArray(actions)}</View> : null}
+      {actions ? <View style={styles.actions}>{actions}</View> : null}
     </View>
   );
 }
