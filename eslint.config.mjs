@@ -44,4 +44,37 @@ export default tseslint.config(
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    files: ['test/jest/**/*.js'],
+    languageOptions: {
+      globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', console: 'readonly' },
+    },
+  },
+  // Layers point down: lib, models, platform, l10n, services, theme, navigation, widgets, pages. A file imports
+  // from its own layer and the ones below it, never from one above.
+  ...layerRules(),
 );
+
+function layerRules() {
+  const order = ['lib', 'models', 'platform', 'l10n', 'services', 'theme', 'navigation', 'widgets', 'pages'];
+  return order.map((layer, i) => {
+    const above = [...order.slice(i + 1), 'main', 'testing'];
+    return {
+      files: [`src/${layer}/**/*.{ts,tsx}`],
+      ignores: ['**/*.test.{ts,tsx}'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: above.flatMap((a) => [`@/${a}`, `@/${a}/*`, `**/${a}/*`]),
+                message: `a module in src/${layer} imports only from its own layer and those below it (${order.slice(0, i + 1).join(', ')}); move what both need down instead.`,
+              },
+            ],
+          },
+        ],
+      },
+    };
+  });
+}

@@ -11,7 +11,7 @@ import type { Platform } from '@/platform/types';
 import { createMemoryByteStore, VirtualFileSystem } from '@/platform/virtualFileSystem';
 import { SavedLook } from '@/models/SavedLook';
 import { FirestoreService } from '@/services/FirestoreService';
-import { setLogSink } from '@/services/log';
+import { setLogSink } from '@/lib/log';
 
 const LOOKS = 1_000;
 const RUNS = 25;

@@ -1,4 +1,4 @@
-import type { DocSnapshot } from '@/platform/types';
+import type { DocSnapshot } from '@/lib/documentValues';
 
 import { readOptionalString, readOptionalTimestamp, readRequiredTimestamp, readString, snapshotData } from './readers';
 import type { TransformationType } from './TransformationType';

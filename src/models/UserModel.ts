@@ -1,4 +1,4 @@
-import { Timestamp, type DocData, type DocSnapshot } from '@/platform/types';
+import { Timestamp, type DocData, type DocSnapshot } from '@/lib/documentValues';
 
 import { readInt, readRequiredTimestamp, snapshotData } from './readers';
 

@@ -2,7 +2,7 @@
 // whose value is null read alike; a value of the wrong type throws, so a caller
 // never gets a half-read record.
 
-import { Timestamp, type DocSnapshot } from '@/platform/types';
+import { Timestamp, type DocSnapshot } from '@/lib/documentValues';
 
 export type JsonObject = { readonly [key: string]: unknown };
 

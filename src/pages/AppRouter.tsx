@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { HomePage } from '@/pages/HomePage';
 import { OnboardingFlowPage } from '@/pages/OnboardingPage';
 import { useAppState } from '@/services/AppStateProvider';
-import { debugLog } from '@/services/log';
+import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { useAppFonts } from '@/theme/useAppFonts';
 

@@ -5,7 +5,7 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { BodyAdjustmentIntensityExtension } from '@/models/BodyAdjustmentIntensity';
 import { BodyAdjustmentTypeExtension } from '@/models/BodyAdjustmentType';
 import { resolutionOf, studioTiming } from '@/pages/EnhanceGenerationPage';
-import type { StudioScreenProps } from '@/pages/routes';
+import type { StudioScreenProps } from '@/navigation/routes';
 import { StudioGenerationScreen, type Fact, type StudioGenerationConfig } from '@/pages/StudioGenerationScreen';
 import { GeminiService } from '@/services/gemini/GeminiService';
 
@@ -55,7 +55,11 @@ const config: StudioGenerationConfig = {
       onProgress,
       photo: state.adjustmentSourceImage!,
     }),
-  statusTexts: (l) => ({ noImage: l.bodyAdjGen_failed, arrival: l.bodyAdjGen_finalizing, stored: l.bodyAdjGen_complete }),
+  statusTexts: (l) => ({
+    noImage: l.bodyAdjGen_failed,
+    arrival: l.bodyAdjGen_finalizing,
+    stored: l.bodyAdjGen_complete,
+  }),
   resets4K: true,
   store: (state, result, l10n) => {
     const source = state.adjustmentSourceImage;
@@ -64,7 +68,11 @@ const config: StudioGenerationConfig = {
     const intensity = state.selectedAdjustmentIntensity;
     const t = type !== null ? BodyAdjustmentTypeExtension.displayName(type, l10n) : 'Adjustment';
     const x = BodyAdjustmentIntensityExtension.displayName(intensity ?? 'moderate', l10n);
-    state.setSelectedTransformation(`${t} (${x})`, `AI-powered body/face adjustment with ${x} intensity`, 'bodyAdjustments');
+    state.setSelectedTransformation(
+      `${t} (${x})`,
+      `AI-powered body/face adjustment with ${x} intensity`,
+      'bodyAdjustments',
+    );
     state.setGeneratedFrontImage(result);
     state.set4KResolution(false);
   },

@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 import { useL10n, useL10nLocale } from '@/l10n/AppLocalizations';
 import { BodyAdjustmentIntensityExtension, type BodyAdjustmentIntensity } from '@/models/BodyAdjustmentIntensity';
 import { BodyAdjustmentTypeExtension, type BodyAdjustmentType } from '@/models/BodyAdjustmentType';
-import type { StudioScreenProps } from '@/pages/routes';
+import type { StudioScreenProps } from '@/navigation/routes';
 import type { FileRef } from '@/platform/types';
 import { useAppState, useAppStateInstance } from '@/services/AppStateProvider';
 import { AppTheme } from '@/theme/AppTheme';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { EnhanceIntensityExtension } from '@/models/EnhanceIntensity';
-import type { StudioScreenProps } from '@/pages/routes';
+import type { StudioScreenProps } from '@/navigation/routes';
 import { StudioGenerationScreen, type Fact, type StudioGenerationConfig } from '@/pages/StudioGenerationScreen';
 import { GeminiService } from '@/services/gemini/GeminiService';
 
@@ -52,14 +52,22 @@ const config: StudioGenerationConfig = {
       onProgress,
       photo: state.enhanceSourceImage!,
     }),
-  statusTexts: (l) => ({ noImage: l.enhanceGen_failed, arrival: l.enhanceGen_finalizing, stored: l.enhanceGen_complete }),
+  statusTexts: (l) => ({
+    noImage: l.enhanceGen_failed,
+    arrival: l.enhanceGen_finalizing,
+    stored: l.enhanceGen_complete,
+  }),
   resets4K: true,
   store: (state, result, l10n) => {
     const source = state.enhanceSourceImage;
     if (state.frontImage === null && source !== null) state.setFrontImage(source);
     const intensity = state.selectedEnhanceIntensity;
     const x = EnhanceIntensityExtension.displayName(intensity ?? 'medium', l10n);
-    state.setSelectedTransformation(`Enhanced Photo (${x})`, `AI-powered skin retouching with ${x} intensity`, 'enhance');
+    state.setSelectedTransformation(
+      `Enhanced Photo (${x})`,
+      `AI-powered skin retouching with ${x} intensity`,
+      'enhance',
+    );
     state.setGeneratedFrontImage(result);
     state.set4KResolution(false);
   },

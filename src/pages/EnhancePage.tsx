@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 
 import { useL10n, useL10nLocale, type AppLocalizations } from '@/l10n/AppLocalizations';
 import { EnhanceIntensityExtension, type EnhanceIntensity } from '@/models/EnhanceIntensity';
-import type { StudioScreenProps } from '@/pages/routes';
+import type { StudioScreenProps } from '@/navigation/routes';
 import type { FileRef } from '@/platform/types';
 import { useAppState, useAppStateInstance } from '@/services/AppStateProvider';
 import { AppTheme } from '@/theme/AppTheme';

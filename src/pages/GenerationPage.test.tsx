@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { HairColorModel } from '@/models/HairColorModel';
 import { HairstyleModel } from '@/models/HairstyleModel';
 import type { TransformationType } from '@/models/TransformationType';
-import { dispatchBack, resetBackRegistryForTests } from '@/pages/backRegistry';
+import { dispatchBack, resetBackRegistryForTests } from '@/navigation/backRegistry';
 import type { FileRef } from '@/platform/types';
 import { AppState } from '@/services/AppState';
 import { GeminiService } from '@/services/gemini/GeminiService';

@@ -17,10 +17,10 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n, type AppLocalizations } from '@/l10n/AppLocalizations';
 import type { TransformationType } from '@/models/TransformationType';
-import { useBackHandler } from '@/pages/backRegistry';
-import type { StudioScreenProps } from '@/pages/routes';
+import { useBackHandler } from '@/navigation/backRegistry';
+import type { StudioScreenProps } from '@/navigation/routes';
 import type { FileRef } from '@/platform/types';
-import { errorText } from '@/services/AppException';
+import { errorText } from '@/lib/AppException';
 import { useAppState, useAppStateInstance } from '@/services/AppStateProvider';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { AppTheme } from '@/theme/AppTheme';

@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, resolveAppLocale } from '@/l10n/AppLocalizations';
-import { resetBackRegistryForTests } from '@/pages/backRegistry';
+import { resetBackRegistryForTests } from '@/navigation/backRegistry';
 import { AppState } from '@/services/AppState';
 import { AppStateProvider, useAppState } from '@/services/AppStateProvider';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
@@ -13,7 +13,7 @@ import { HomePage } from './HomePage';
 
 // Stand-ins for the screens: each shows its name and offers the moves the tests need.
 function mockScreen(name: string) {
-  const { useBackHandler } = jest.requireActual('@/pages/backRegistry');
+  const { useBackHandler } = jest.requireActual('@/navigation/backRegistry');
   const { useCaptureTabVisibility: useVisibility } = jest.requireActual('@/pages/HomeShell');
   const RN = jest.requireActual('react-native');
   const R = jest.requireActual('react');

@@ -3,7 +3,7 @@
 import { NavigationRouteContext, useNavigationState } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
-import type { TabIndex } from '@/pages/routes';
+import type { TabIndex } from '@/navigation/routes';
 
 /** A flag whose observers hear only real changes. */
 export class ObservableFlag {

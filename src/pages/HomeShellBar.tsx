@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n, type AppLocalizations } from '@/l10n/AppLocalizations';
-import type { TabIndex } from '@/pages/routes';
+import type { TabIndex } from '@/navigation/routes';
 import { AppTheme } from '@/theme/AppTheme';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { setSnackBarBottomInset } from '@/widgets/ui/SnackBarHost';

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
 import { SavedLook } from '@/models/SavedLook';
-import { dispatchBack, resetBackRegistryForTests } from '@/pages/backRegistry';
+import { dispatchBack, resetBackRegistryForTests } from '@/navigation/backRegistry';
 import { HomeShellContext, type HomeShell } from '@/pages/HomeShell';
 import { AppState } from '@/services/AppState';
 import { AppStateProvider } from '@/services/AppStateProvider';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useL10n } from '@/l10n/AppLocalizations';
 import type { SavedLook } from '@/models/SavedLook';
-import type { StudioScreenProps } from '@/pages/routes';
+import type { StudioScreenProps } from '@/navigation/routes';
 import { useAppState } from '@/services/AppStateProvider';
 import { AppTheme } from '@/theme/AppTheme';
 import { LookCard } from '@/widgets/LookCard';

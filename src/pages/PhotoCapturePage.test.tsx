@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
 import { CaptureVisibilityContext, ObservableFlag } from '@/pages/HomeShell';
-import type { StudioStackParams } from '@/pages/routes';
+import type { StudioStackParams } from '@/navigation/routes';
 import type { AppLifecycleState } from '@/platform/appLifecycle';
 import type { PermissionStatus } from '@/platform/types';
 import { AppState } from '@/services/AppState';

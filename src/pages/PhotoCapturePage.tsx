@@ -7,12 +7,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n, type AppLocalizations } from '@/l10n/AppLocalizations';
 import { useCaptureTabVisibility } from '@/pages/HomeShell';
-import type { StudioScreenProps } from '@/pages/routes';
+import type { StudioScreenProps } from '@/navigation/routes';
 import { subscribeAppLifecycle, type AppLifecycleState } from '@/platform/appLifecycle';
 import { platform } from '@/platform/registry';
 import { useAppState, useAppStateInstance } from '@/services/AppStateProvider';
 import { CameraService, type PermissionDetails } from '@/services/CameraService';
-import { debugLog } from '@/services/log';
+import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { afterFirstFrame } from '@/widgets/afterFirstFrame';
 import { FileImage } from '@/widgets/SafeFileImage';

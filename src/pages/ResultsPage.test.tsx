@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
-import { resetBackRegistryForTests, dispatchBack } from '@/pages/backRegistry';
-import { settleResult } from '@/pages/pushForResult';
+import { resetBackRegistryForTests, dispatchBack } from '@/navigation/backRegistry';
+import { settleResult } from '@/navigation/pushForResult';
 import type { FileRef } from '@/platform/types';
 import { AppState } from '@/services/AppState';
 import { AppStateProvider } from '@/services/AppStateProvider';

@@ -3,7 +3,7 @@
 import React, { useMemo } from 'react';
 
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import type { StudioScreenProps } from '@/pages/routes';
+import type { StudioScreenProps } from '@/navigation/routes';
 import { StudioGenerationScreen, type Fact, type StudioGenerationConfig } from '@/pages/StudioGenerationScreen';
 import { GeminiService } from '@/services/gemini/GeminiService';
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { SceneModel } from '@/models/SceneModel';
-import type { StudioScreenProps, StudioStackParams } from '@/pages/routes';
+import type { StudioScreenProps, StudioStackParams } from '@/navigation/routes';
 import { AppState } from '@/services/AppState';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';

@@ -8,14 +8,14 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n, useL10nLocale } from '@/l10n/AppLocalizations';
 import type { SceneModel } from '@/models/SceneModel';
-import type { StudioScreenProps } from '@/pages/routes';
+import type { StudioScreenProps } from '@/navigation/routes';
 import { platform } from '@/platform/registry';
-import { errorText } from '@/services/AppException';
+import { errorText } from '@/lib/AppException';
 import { useAppStateInstance } from '@/services/AppStateProvider';
 import { fileOfPickedImage } from '@/services/CameraService';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { sceneSections, tvShowSceneIds, type SceneSection } from '@/services/gemini/sceneSections';
-import { debugLog } from '@/services/log';
+import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { SheetHandle, showStudioSheet } from '@/widgets/studio/showStudioSheet';
 import { StudioSwitch } from '@/widgets/studio/StudioSwitch';

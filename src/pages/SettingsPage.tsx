@@ -16,9 +16,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useL10n } from '@/l10n/AppLocalizations';
-import { pushForResult } from '@/pages/pushForResult';
-import type { StudioScreenProps } from '@/pages/routes';
-import { AppException, errorText } from '@/services/AppException';
+import { pushForResult } from '@/navigation/pushForResult';
+import type { StudioScreenProps } from '@/navigation/routes';
+import { AppException, errorText } from '@/lib/AppException';
 import type { AppState } from '@/services/AppState';
 import { useAppState } from '@/services/AppStateProvider';
 import { AuthService } from '@/services/AuthService';

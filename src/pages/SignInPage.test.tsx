@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SavedLook } from '@/models/SavedLook';
-import { pushForResult } from '@/pages/pushForResult';
+import { pushForResult } from '@/navigation/pushForResult';
 import { askAccountChooser } from '@/platform/device/accountChooser';
 import { AppState } from '@/services/AppState';
 import { FirestoreService } from '@/services/FirestoreService';

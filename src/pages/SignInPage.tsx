@@ -6,10 +6,10 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/l10n/AppLocalizations';
-import { useResultCloser } from '@/pages/pushForResult';
-import type { StudioScreenProps } from '@/pages/routes';
+import { useResultCloser } from '@/navigation/pushForResult';
+import type { StudioScreenProps } from '@/navigation/routes';
 import { platform } from '@/platform/registry';
-import { errorText } from '@/services/AppException';
+import { errorText } from '@/lib/AppException';
 import { useAppStateInstance } from '@/services/AppStateProvider';
 import { AuthService } from '@/services/AuthService';
 import { AppTheme } from '@/theme/AppTheme';

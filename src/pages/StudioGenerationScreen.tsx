@@ -11,10 +11,10 @@ import { useL10n, type AppLocalizations } from '@/l10n/AppLocalizations';
 import { GeminiOverloadedException } from '@/models/GeminiOverloadedException';
 import type { FileRef } from '@/platform/types';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { errorText } from '@/services/AppException';
+import { errorText } from '@/lib/AppException';
 import type { AppState } from '@/services/AppState';
 import { useAppState, useAppStateInstance } from '@/services/AppStateProvider';
-import { debugLog } from '@/services/log';
+import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { useAfterFirstFrame } from '@/widgets/afterFirstFrame';
 import {

@@ -2,7 +2,8 @@
 // adapter's test runs over its own store. It writes only under the signed-in account's
 // users/{uid}, in fresh collections, so it can also run against a real project.
 
-import { increment, Timestamp, type DocData, type DocumentStore } from './types';
+import { type DocumentStore } from './types';
+import { increment, Timestamp, type DocData } from '@/lib/documentValues';
 
 export interface ContractSubject {
   store: DocumentStore;

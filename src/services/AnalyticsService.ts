@@ -4,7 +4,7 @@
 import { platform } from '@/platform/registry';
 import type { Analytics } from '@/platform/types';
 
-import { AppException } from './AppException';
+import { AppException } from '@/lib/AppException';
 
 export class AnalyticsService {
   private static _analytics: Analytics | null = null;

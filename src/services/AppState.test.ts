@@ -1,7 +1,8 @@
 import { HairColorModel } from '@/models/HairColorModel';
 import { HairstyleModel } from '@/models/HairstyleModel';
-import type { DocData, FileRef, Platform, Preferences } from '@/platform/types';
-import { Timestamp } from '@/platform/types';
+import type { FileRef, Platform, Preferences } from '@/platform/types';
+import type { DocData } from '@/lib/documentValues';
+import { Timestamp } from '@/lib/documentValues';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { TINY_JPEG } from '@/testing/images';
 

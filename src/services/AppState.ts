@@ -13,11 +13,11 @@ import type { UserModel } from '@/models/UserModel';
 import { platform } from '@/platform/registry';
 import type { AuthUser, FileRef } from '@/platform/types';
 
-import { errorText } from './AppException';
+import { errorText } from '@/lib/AppException';
 import { AuthService } from './AuthService';
 import { ChallengeService } from './ChallengeService';
 import { FirestoreService } from './FirestoreService';
-import { debugLog } from './log';
+import { debugLog } from '@/lib/log';
 import { StorageService } from './StorageService';
 
 const KEY_LANGUAGE = 'selected_language';

@@ -5,8 +5,8 @@
 import { platform } from '@/platform/registry';
 import type { Auth, AuthUser } from '@/platform/types';
 
-import { errorText } from './AppException';
-import { debugLog } from './log';
+import { errorText } from '@/lib/AppException';
+import { debugLog } from '@/lib/log';
 
 export class AuthService {
   private static get _auth(): Auth {

@@ -5,8 +5,8 @@ import { platform } from '@/platform/registry';
 import type { CameraController, CameraDescription, FileRef, ImagePicker, PermissionStatus } from '@/platform/types';
 import { filePathOf } from '@/platform/virtualFileSystem';
 
-import { AppException, errorText } from './AppException';
-import { debugLog } from './log';
+import { AppException, errorText } from '@/lib/AppException';
+import { debugLog } from '@/lib/log';
 
 export interface PermissionDetails {
   hasAccess: boolean;

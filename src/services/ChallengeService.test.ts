@@ -5,7 +5,7 @@
 // New York keeps local days apart from UTC days and changes its clocks on
 // 9 March 2025 (a 23-hour day) and 2 November 2025 (a 25-hour day).
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
-import { Timestamp } from '@/platform/types';
+import { Timestamp } from '@/lib/documentValues';
 
 import { ChallengeService } from './ChallengeService';
 

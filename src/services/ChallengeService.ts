@@ -4,10 +4,11 @@
 import { ChallengeCompletion } from '@/models/ChallengeCompletion';
 import { DailyChallenge } from '@/models/DailyChallenge';
 import { platform } from '@/platform/registry';
-import { Timestamp, type DocumentStore } from '@/platform/types';
+import { type DocumentStore } from '@/platform/types';
+import { Timestamp } from '@/lib/documentValues';
 
-import { errorText } from './AppException';
-import { debugLog } from './log';
+import { errorText } from '@/lib/AppException';
+import { debugLog } from '@/lib/log';
 
 const HISTORY_MS = 7 * 24 * 60 * 60 * 1000;
 const DEFAULT_COMPLETIONS_LIMIT = 30;

@@ -1,5 +1,5 @@
 import { SavedLook } from '@/models/SavedLook';
-import { Timestamp } from '@/platform/types';
+import { Timestamp } from '@/lib/documentValues';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 
 import { FirestoreService } from './FirestoreService';

@@ -4,10 +4,11 @@
 import { SavedLook } from '@/models/SavedLook';
 import { UserModel } from '@/models/UserModel';
 import { platform } from '@/platform/registry';
-import { increment, Timestamp, type DocumentStore } from '@/platform/types';
+import { type DocumentStore } from '@/platform/types';
+import { increment, Timestamp } from '@/lib/documentValues';
 
-import { errorText } from './AppException';
-import { debugLog } from './log';
+import { errorText } from '@/lib/AppException';
+import { debugLog } from '@/lib/log';
 
 const SAVED_LOOKS_LIMIT = 20;
 

@@ -1,6 +1,6 @@
 import type { HairstyleModel } from '@/models/HairstyleModel';
 import { TemplateTypeExtension } from '@/models/TemplateType';
-import { debugLog } from '@/services/log';
+import { debugLog } from '@/lib/log';
 
 const _opening = 'Using the provided image as a base, modify strictly the hairstyle.\n';
 

@@ -4,8 +4,8 @@
 import { platform } from '@/platform/registry';
 import type { FileRef, ImageSize } from '@/platform/types';
 
-import { errorText } from './AppException';
-import { debugLog } from './log';
+import { errorText } from '@/lib/AppException';
+import { debugLog } from '@/lib/log';
 
 const MAX_SIDE = 1024;
 const JPEG_QUALITY = 80;

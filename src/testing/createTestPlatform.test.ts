@@ -1,5 +1,5 @@
 import { platform } from '@/platform/registry';
-import { debugLog, registerSecret, resetSecretsForTests } from '@/services/log';
+import { debugLog, registerSecret, resetSecretsForTests } from '@/lib/log';
 
 import { bytesToBase64, utf8Encode } from '@/platform/bytes';
 

@@ -8,7 +8,7 @@ import { createMemoryKeyValueStore, createPreferences } from '@/platform/prefere
 import { installPlatform } from '@/platform/registry';
 import type { Platform } from '@/platform/types';
 import { createMemoryByteStore, VirtualFileSystem } from '@/platform/virtualFileSystem';
-import { setLogSink } from '@/services/log';
+import { setLogSink } from '@/lib/log';
 
 import { FakeCamera } from './fakeCamera';
 import { FakeGallery, FakeHaptics, FakeImagePicker, FakeReview, FakeShare } from './fakeDevice';

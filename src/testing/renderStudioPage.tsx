@@ -7,7 +7,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { AppLocalizationsProvider, type SupportedLanguage } from '@/l10n/AppLocalizations';
-import type { StudioRouteName, StudioStackParams } from '@/pages/routes';
+import type { StudioRouteName, StudioStackParams } from '@/navigation/routes';
 import type { AppState } from '@/services/AppState';
 import { AppStateProvider } from '@/services/AppStateProvider';
 import { DialogHost } from '@/widgets/ui/DialogHost';

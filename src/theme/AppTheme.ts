@@ -2,8 +2,8 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 import type { BoxShadowValue, TextStyle, ViewStyle } from 'react-native';
 
-import { debugLog } from '@/services/log';
-import { AppException, errorText } from '@/services/AppException';
+import { debugLog } from '@/lib/log';
+import { AppException, errorText } from '@/lib/AppException';
 
 import { FONT_FACES, type FontFamilyName } from './fontFaces';
 import { fontStack } from './fontStack';

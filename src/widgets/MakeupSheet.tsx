@@ -10,9 +10,9 @@ import { AppLocalizationsProvider, useL10n, type SupportedLanguage } from '@/l10
 import { platform } from '@/platform/registry';
 import type { AppState } from '@/services/AppState';
 import { AppStateProvider, useAppState } from '@/services/AppStateProvider';
-import { errorText } from '@/services/AppException';
+import { errorText } from '@/lib/AppException';
 import { GeminiService } from '@/services/gemini/GeminiService';
-import { debugLog } from '@/services/log';
+import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { showBottomSheet } from '@/widgets/ui/BottomSheet';
 import type { OverlayPromise } from '@/widgets/ui/overlayStore';

@@ -17,8 +17,8 @@ import {
 
 import { platform } from '@/platform/registry';
 import type { FileRef } from '@/platform/types';
-import { errorText } from '@/services/AppException';
-import { debugLog } from '@/services/log';
+import { errorText } from '@/lib/AppException';
+import { debugLog } from '@/lib/log';
 
 export type ImageFit = 'cover' | 'contain';
 

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 
-import { setLogSink } from '@/services/log';
+import { setLogSink } from '@/lib/log';
 
 import { createDeviceFileSystem } from './fileSystem.web';
 

@@ -1,6 +1,6 @@
 import type { FileSystem } from '@/platform/types';
 import { createMemoryByteStore, VirtualFileSystem, type ByteStore } from '@/platform/virtualFileSystem';
-import { debugLog } from '@/services/log';
+import { debugLog } from '@/lib/log';
 
 const FILES = 'files';
 const SIZES = 'sizes';

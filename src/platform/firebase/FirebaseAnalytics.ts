@@ -1,7 +1,7 @@
 // The Analytics port in firebase mode: every event goes to the debug log, and to Google
 // Analytics where the platform has it. Nothing here throws into the flow that logs.
 
-import { debugLog } from '@/services/log';
+import { debugLog } from '@/lib/log';
 import type { Analytics, AnalyticsParams } from '@/platform/types';
 
 export type AnalyticsSink = (name: string, params: AnalyticsParams) => void;

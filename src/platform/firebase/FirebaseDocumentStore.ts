@@ -22,7 +22,8 @@ import {
 
 import { BackendError } from '@/platform/local/BackendError';
 import { collectionSegments, documentSegments, validateData } from '@/platform/local/docValues';
-import type { DocData, DocSnapshot, DocumentStore, QuerySpec } from '@/platform/types';
+import type { DocumentStore, QuerySpec } from '@/platform/types';
+import type { DocData, DocSnapshot } from '@/lib/documentValues';
 
 import { fromFirestoreData, toFirestoreData, toFirestoreValue } from './firestoreValues';
 

@@ -1,6 +1,6 @@
 import { deleteApp, getApp } from 'firebase/app';
 
-import { debugLog } from '@/services/log';
+import { debugLog } from '@/lib/log';
 import { createTestPlatform } from '@/testing/createTestPlatform';
 
 import { createFirebaseBackend, type FirebaseBackendOptions } from './createFirebaseBackend';

@@ -8,7 +8,7 @@ import { getStorage } from 'firebase/storage';
 
 import { LocalCrashReporting } from '@/platform/local/LocalCrashReporting';
 import type { Clock, FileSystem, Preferences } from '@/platform/types';
-import { registerSecret } from '@/services/log';
+import { registerSecret } from '@/lib/log';
 
 import { openAnalytics } from './analyticsPlatform';
 import { chooseGoogleAccount, openAuth } from './authPlatform';

@@ -1,6 +1,6 @@
 import { Bytes, GeoPoint, increment as firestoreIncrement, Timestamp as FirestoreTimestamp } from 'firebase/firestore';
 
-import { increment, Timestamp, type DocData } from '@/platform/types';
+import { increment, Timestamp, type DocData } from '@/lib/documentValues';
 
 import { fromFirestoreData, toFirestoreData } from './firestoreValues';
 

@@ -5,7 +5,7 @@
 import { increment as firestoreIncrement, Timestamp as FirestoreTimestamp } from 'firebase/firestore';
 
 import { BackendError } from '@/platform/local/BackendError';
-import { IncrementValue, Timestamp, type DocData, type DocValue } from '@/platform/types';
+import { IncrementValue, Timestamp, type DocData, type DocValue } from '@/lib/documentValues';
 
 export function toFirestoreValue(v: DocValue): unknown {
   if (v instanceof Timestamp) return new FirestoreTimestamp(v.seconds, v.nanoseconds);

@@ -1,7 +1,7 @@
 // Analytics of the local mode: events go to the debug log and a record list, nothing leaves
 // the device, and nothing here ever throws into the app.
 
-import { debugLog } from '@/services/log';
+import { debugLog } from '@/lib/log';
 import type { Analytics, AnalyticsParams, Clock } from '@/platform/types';
 
 export interface AnalyticsRecord {

@@ -1,7 +1,7 @@
 // Crash reports of the local mode: written to the debug log and kept in a record list.
 // Every field passes the redactor, so a key in an error text is not kept either.
 
-import { debugLog, redact } from '@/services/log';
+import { debugLog, redact } from '@/lib/log';
 import type { CrashReport, CrashReporting } from '@/platform/types';
 
 function errorText(error: unknown): string {

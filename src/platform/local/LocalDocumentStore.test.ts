@@ -1,6 +1,6 @@
 import { describeDocumentStoreContract } from '@/platform/documentStoreContract';
 import { utf8Encode } from '@/platform/bytes';
-import { Timestamp } from '@/platform/types';
+import { Timestamp } from '@/lib/documentValues';
 import { createMemoryByteStore, VirtualFileSystem } from '@/platform/virtualFileSystem';
 
 import { LocalDocumentStore } from './LocalDocumentStore';

@@ -3,7 +3,8 @@
 // (users/{uid}/**) is one file, everything else another, so deleting an account's data is
 // deleting one file and a write re-serialises only the part it touched.
 
-import type { DocData, DocSnapshot, DocumentStore, FileSystem, QuerySpec } from '@/platform/types';
+import type { DocumentStore, FileSystem, QuerySpec } from '@/platform/types';
+import type { DocData, DocSnapshot } from '@/lib/documentValues';
 
 import { utf8Decode, utf8Encode } from '@/platform/bytes';
 

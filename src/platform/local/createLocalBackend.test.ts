@@ -1,7 +1,7 @@
 import { base64ToBytes, utf8Decode, utf8Encode } from '@/platform/bytes';
 import { createMemoryKeyValueStore, createPreferences } from '@/platform/preferences';
 import { createMemoryByteStore, VirtualFileSystem } from '@/platform/virtualFileSystem';
-import { resetSecretsForTests, setLogSink } from '@/services/log';
+import { resetSecretsForTests, setLogSink } from '@/lib/log';
 
 import { createLocalBackend, type LocalBackendOptions } from './createLocalBackend';
 import { LOCAL_GOOGLE_ACCOUNT } from './LocalAuth';

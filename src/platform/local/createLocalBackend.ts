@@ -2,8 +2,9 @@
 // all on the device, with no project and no network.
 
 import { bytesToBase64, utf8Encode } from '@/platform/bytes';
-import { registerSecret } from '@/services/log';
-import type { Clock, DocData, FileSystem, Preferences } from '@/platform/types';
+import { registerSecret } from '@/lib/log';
+import type { Clock, FileSystem, Preferences } from '@/platform/types';
+import type { DocData } from '@/lib/documentValues';
 
 import { LocalAnalytics } from './LocalAnalytics';
 import { LocalAuth, type AccountChooser } from './LocalAuth';

@@ -1,7 +1,7 @@
 // Value rules of the embedded document store, kept to Firestore's: what may be stored,
 // how values compare in queries, and how documents survive a trip through JSON.
 
-import { IncrementValue, Timestamp, type DocData, type DocValue } from '@/platform/types';
+import { IncrementValue, Timestamp, type DocData, type DocValue } from '@/lib/documentValues';
 
 import { BackendError } from './BackendError';
 

@@ -6,7 +6,7 @@ import { HairstyleModel } from '@/models/HairstyleModel';
 import type { TransformationType } from '@/models/TransformationType';
 import { base64ToBytes, bytesToBase64 } from '@/platform/bytes';
 import type { Assets, CrashReport, CrashReporting, FileRef, Http } from '@/platform/types';
-import { resetSecretsForTests } from '@/services/log';
+import { resetSecretsForTests } from '@/lib/log';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { createRepoAssets } from '@/testing/repoAssets';
 import { makeTestImage } from '@/testing/images';
@@ -22,7 +22,7 @@ import {
   startTestStandIn,
   writePhoto,
   type TestStandIn,
-} from './testSupport';
+} from '@/testing/gemini';
 
 // Reserved characters: the key must arrive intact in the query as well as the header.
 const KEY = 'AIza-Test+Key/with=reserved&chars?#';

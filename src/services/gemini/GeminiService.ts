@@ -13,8 +13,8 @@ import type { SceneModel } from '@/models/SceneModel';
 import { TransformationTypeExtension, type TransformationType } from '@/models/TransformationType';
 import { platform } from '@/platform/registry';
 import type { FileRef, HttpResponse } from '@/platform/types';
-import { AppException, errorText } from '@/services/AppException';
-import { debugLog, redact } from '@/services/log';
+import { AppException, errorText } from '@/lib/AppException';
+import { debugLog, redact } from '@/lib/log';
 
 import { Catalogues } from './catalogues';
 import { GeminiConfig } from './config';

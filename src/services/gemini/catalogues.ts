@@ -5,8 +5,8 @@ import { isJsonObject, ModelReadError, type JsonObject } from '@/models/readers'
 import { SceneModel } from '@/models/SceneModel';
 import { TransformationTypeExtension, type TransformationType } from '@/models/TransformationType';
 import { platform } from '@/platform/registry';
-import { errorText } from '@/services/AppException';
-import { debugLog } from '@/services/log';
+import { errorText } from '@/lib/AppException';
+import { debugLog } from '@/lib/log';
 
 const _cataloguePaths: Record<TransformationType, string> = {
   haircuts: 'assets/haircuts.json',

@@ -1,8 +1,8 @@
-import { debugLog, resetSecretsForTests } from '@/services/log';
+import { debugLog, resetSecretsForTests } from '@/lib/log';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 
 import { GeminiConfig } from './config';
-import { ConfigStore, storedKey, type ConfigDocs } from './testSupport';
+import { ConfigStore, storedKey, type ConfigDocs } from '@/testing/gemini';
 
 let p: TestPlatform;
 let store: ConfigStore;

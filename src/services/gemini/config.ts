@@ -5,8 +5,8 @@
 import { readOptionalString, type JsonObject } from '@/models/readers';
 import { base64ToBytes } from '@/platform/bytes';
 import { platform } from '@/platform/registry';
-import { errorText } from '@/services/AppException';
-import { debugLog, registerSecret } from '@/services/log';
+import { errorText } from '@/lib/AppException';
+import { debugLog, registerSecret } from '@/lib/log';
 
 export const DEFAULT_ANALYSIS_MODEL = 'gemini-2.5-flash';
 export const DEFAULT_IMAGE_GENERATION_MODEL = 'gemini-2.5-flash-image';

@@ -4,8 +4,8 @@
 import { bytesToBase64 } from '@/platform/bytes';
 import { platform } from '@/platform/registry';
 import type { FileRef, ImageSize } from '@/platform/types';
-import { AppException, errorText } from '@/services/AppException';
-import { debugLog } from '@/services/log';
+import { AppException, errorText } from '@/lib/AppException';
+import { debugLog } from '@/lib/log';
 
 const PHOTO_LONG_SIDE = 1024;
 const PHOTO_QUALITY = 85;

@@ -1,6 +1,6 @@
 import { installTestPlatform } from '@/testing/createTestPlatform';
 
-import { recordedAnswers, recordedWireBodies } from './testSupport';
+import { recordedAnswers, recordedWireBodies } from '@/testing/gemini';
 import {
   buildFourAngleRequest,
   buildMainRequest,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { resetBackRegistryForTests } from '@/pages/backRegistry';
+import { resetBackRegistryForTests } from '@/navigation/backRegistry';
 
 import { showBottomSheet } from './BottomSheet';
 import { DialogHost } from './DialogHost';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { dispatchBack, resetBackRegistryForTests } from '@/pages/backRegistry';
+import { dispatchBack, resetBackRegistryForTests } from '@/navigation/backRegistry';
 
 import { showBottomSheet } from './BottomSheet';
 import { AppDialog, DialogHost, showDialog } from './DialogHost';

@@ -3,7 +3,7 @@
 // is not.
 import type React from 'react';
 
-import { registerBackHandler } from '@/pages/backRegistry';
+import { registerBackHandler } from '@/navigation/backRegistry';
 
 /** A pending result that can also be closed from outside. Closing twice does nothing. */
 export type OverlayPromise<T> = Promise<T | undefined> & { close(value?: T): void };

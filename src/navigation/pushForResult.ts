@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { StudioStackParams } from '@/pages/routes';
+import type { StudioStackParams } from './routes';
 
 type ResultRoute = {
   [K in keyof StudioStackParams]: 'resultRequestId' extends keyof NonNullable<StudioStackParams[K]> ? K : never;

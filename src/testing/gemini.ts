@@ -5,11 +5,12 @@ import { readdirSync, readFileSync } from 'fs';
 import { join } from 'path';
 
 import { bytesToBase64, utf8Encode } from '@/platform/bytes';
-import type { DocData, DocSnapshot, DocumentStore } from '@/platform/types';
+import type { DocumentStore } from '@/platform/types';
+import type { DocData, DocSnapshot } from '@/lib/documentValues';
 import { makeTestImage } from '@/testing/images';
 import { REPO_ROOT } from '@/testing/repoAssets';
 
-import { startStandIn, type RecordedRequest, type StandIn } from '../../../tools/gemini-stand-in/server';
+import { startStandIn, type RecordedRequest, type StandIn } from '../../tools/gemini-stand-in/server';
 
 export const FIXTURE_DIR = join(REPO_ROOT, 'test/fixtures/gemini');
 
