@@ -41,6 +41,7 @@ import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { useFactRotation } from '@/widgets/useFactRotation';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
+import { delay } from '@/lib/delay';
 
 export const PROGRESS_MS = 800;
 export const FACT_FADE_MS = 500;
@@ -72,8 +73,6 @@ export function _getHairFacts(l10n: AppLocalizations): { title: string; descript
     { title: l10n.generation_fact8_title, description: l10n.generation_fact8_desc },
   ];
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function GenerationPage({ navigation }: StudioScreenProps<'GenerationPage'>) {
   const l10n = useL10n();

@@ -18,6 +18,7 @@ import { afterFirstFrame } from '@/widgets/afterFirstFrame';
 import { FileImage } from '@/widgets/SafeFileImage';
 import { hideCurrentSnackBar, showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
+import { delay } from '@/lib/delay';
 
 // The toolkit's standard blue, orange, purple and green.
 const BLUE = '#2196F3';
@@ -36,8 +37,6 @@ function instanceKey(o: object): number {
   }
   return key;
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The error text for the permission state after a failed start. */
 export function cameraErrorText(l10n: AppLocalizations, details: Partial<PermissionDetails>): string {

@@ -28,6 +28,7 @@ import { useFileDisplayUri } from '@/widgets/SafeFileImage';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { useFactRotation } from '@/widgets/useFactRotation';
+import { delay } from '@/lib/delay';
 
 export const PROGRESS_MS = 800;
 export const FACT_FADE_MS = 500;
@@ -76,8 +77,6 @@ export interface StudioGenerationNavigation {
   goBack(): void;
   replace(name: 'ResultsPage', params: { isFromSaved: boolean }): void;
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function StudioGenerationScreen({
   config,

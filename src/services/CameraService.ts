@@ -7,6 +7,7 @@ import { filePathOf } from '@/platform/virtualFileSystem';
 
 import { AppException, errorText } from '@/lib/AppException';
 import { debugLog } from '@/lib/log';
+import { delay } from '@/lib/delay';
 
 export interface PermissionDetails {
   hasAccess: boolean;
@@ -15,8 +16,6 @@ export interface PermissionDetails {
   needsSettingsRedirect: boolean;
   error?: string;
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function stackOf(e: unknown): string {
   return e instanceof Error && e.stack ? e.stack : '';

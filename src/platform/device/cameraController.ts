@@ -7,6 +7,7 @@ import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Camera, CameraController, CameraDescription, ImageSize, PermissionStatus } from '../types';
+import { delay } from '@/lib/delay';
 
 /** What the controller needs of a mounted view. */
 export interface CameraViewHandle {
@@ -51,8 +52,6 @@ export class CameraMountError extends Error {
     this.name = 'CameraMountError';
   }
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function isNotReady(e: unknown): boolean {
   return typeof e === 'object' && e !== null && (e as { code?: unknown }).code === 'ERR_CAMERA_NOT_READY';
