@@ -21,7 +21,7 @@ import type { StudioScreenProps } from '@/navigation/routes';
 import { AppException, errorText } from '@/lib/AppException';
 import type { AppState } from '@/services/AppState';
 import { useAppState } from '@/services/AppStateProvider';
-import { AuthService } from '@/services/AuthService';
+import { AuthService, isGuest } from '@/services/AuthService';
 import { AppTheme } from '@/theme/AppTheme';
 import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
@@ -53,7 +53,6 @@ export function isDeleteConfirmed(typed: string, l10n: AppLocalizations): boolea
   return text === 'DELETE' || text === l10n.settings_deleteUppercase.toUpperCase();
 }
 
-const isGuest = (state: AppState) => state.currentUser === null || state.currentUser.isAnonymous;
 
 function DialogButton({
   label,
@@ -227,7 +226,7 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
   const alive = useAliveRef();
   const insets = useSafeAreaInsets();
   const [_isLoading, setLoading] = useState(false);
-  const guest = isGuest(appState);
+  const guest = isGuest(appState.currentUser);
 
   const _resetOnboarding = async () => {
     setLoading(true);

@@ -8,6 +8,11 @@ import type { Auth, AuthUser } from '@/platform/types';
 import { errorText } from '@/lib/AppException';
 import { debugLog } from '@/lib/log';
 
+/** A guest: nobody signed in, or an anonymous account. */
+export function isGuest(user: AuthUser | null): boolean {
+  return user?.isAnonymous ?? true;
+}
+
 export class AuthService {
   private static get _auth(): Auth {
     return platform().auth;
@@ -24,7 +29,7 @@ export class AuthService {
 
   /** True without a user, or for an anonymous one. */
   static get isAnonymous(): boolean {
-    return AuthService.currentUser?.isAnonymous ?? true;
+    return isGuest(AuthService.currentUser);
   }
 
   static async signInWithGoogle(): Promise<AuthUser | null> {
