@@ -156,6 +156,43 @@ describe('switchCamera', () => {
     expect(p.fakes.camera.controllers).toHaveLength(1);
   });
 
+  test('a camera that fails to open is released; the next start opens it again, a new service the front one', async () => {
+    const service = new CameraService();
+    await service.initialize();
+    p.fakes.camera.onInitialize = (c) => {
+      if (c.description.lensDirection === 'back') throw new Error('busy');
+    };
+    await service.switchCamera();
+    expect(p.log).toContain('Error switching camera: Error: busy');
+    expect(service.controller).toBeNull();
+    expect(service.isInitialized).toBe(false);
+    expect(p.fakes.camera.openControllers).toEqual([]);
+
+    p.fakes.camera.onInitialize = null;
+    expect(await service.initialize()).toBe(true);
+    expect(service.controller?.description).toEqual(BACK_CAMERA);
+    expect(await new CameraService().initialize()).toBe(true);
+    expect(p.fakes.camera.controllers.at(-1)?.description).toEqual(FRONT_CAMERA);
+  });
+
+  test('the new camera is offered for its preview while it opens, never two open', async () => {
+    const service = new CameraService();
+    await service.initialize();
+    let open!: () => void;
+    p.fakes.camera.onInitialize = () => new Promise<void>((resolve) => (open = resolve));
+    const switching = service.switchCamera();
+    await Promise.resolve();
+    await Promise.resolve();
+    const [front, back] = p.fakes.camera.controllers;
+    expect(front.disposed).toBe(true);
+    expect(service.controller).toBeNull();
+    expect(service.previewController).toBe(back);
+    open();
+    await switching;
+    expect(service.controller).toBe(back);
+    expect(p.fakes.camera.openControllers).toEqual([back]);
+  });
+
   test('one camera: nothing happens', async () => {
     p.fakes.camera.cameras = [FRONT_CAMERA];
     const service = new CameraService();

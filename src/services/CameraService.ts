@@ -51,6 +51,8 @@ export class CameraService {
   /** Bumped by dispose: an initialisation begun before it releases what it opened. */
   private _epoch = 0;
   private _previewPaused = false;
+  /** The camera a switch last asked for: a later start opens it again instead of the front one. */
+  private _wanted: CameraDescription | null = null;
   private readonly _listeners = new Set<() => void>();
 
   constructor() {
@@ -140,11 +142,17 @@ export class CameraService {
         return false;
       }
 
-      debugLog('🎥 CAMERA: Looking for front camera...');
-      let selected = cameras.find((c) => c.lensDirection === 'front');
-      if (!selected) {
-        debugLog('⚠️ CAMERA: No front camera found, using first available camera');
-        selected = cameras[0];
+      const wanted = this._wanted;
+      let selected = wanted === null ? undefined : cameras.find((c) => c.id === wanted.id);
+      if (selected) {
+        debugLog('🎥 CAMERA: Reopening the camera last switched to...');
+      } else {
+        debugLog('🎥 CAMERA: Looking for front camera...');
+        selected = cameras.find((c) => c.lensDirection === 'front');
+        if (!selected) {
+          debugLog('⚠️ CAMERA: No front camera found, using first available camera');
+          selected = cameras[0];
+        }
       }
       debugLog(`🎥 CAMERA: Selected camera: ${selected.name} (${selected.lensDirection})`);
 
@@ -213,27 +221,37 @@ export class CameraService {
     return this.initialize();
   }
 
+  /**
+   * Goes to the first camera facing another way than the open one. While the new
+   * camera opens there is no open controller (`previewController` is the new one);
+   * when it cannot be opened it is released and none is open afterwards, and the
+   * next `initialize` tries that camera again.
+   */
   async switchCamera(): Promise<void> {
     const current = this._controller;
     if (this._cameras.length <= 1 || current === null) return;
+    let created: CameraController | null = null;
     try {
       const direction = current.description.lensDirection;
       const next = this._cameras.find((c) => c.lensDirection !== direction);
       if (!next) throw new AppException('No camera facing another way');
+      this._wanted = next;
       this._setController(null);
-      await current.dispose();
-      const created = platform().camera.createController(next, { resolution: 'high', enableAudio: false });
-      this._setController(created);
-      try {
-        await created.initialize();
-      } catch (e) {
-        // Left in place, uninitialised, but no longer holding the device.
-        await this._release(created);
-        throw e;
-      }
+      await this._release(current);
+      created = platform().camera.createController(next, { resolution: 'high', enableAudio: false });
+      this._pending = created;
       this._notify();
+      await created.initialize();
+      if (this._pending !== created) {
+        // Disposed meanwhile: what it opened goes too.
+        await this._release(created);
+        return;
+      }
+      this._pending = null;
+      this._setController(created);
     } catch (e) {
       debugLog(`Error switching camera: ${errorText(e)}`);
+      await this._letGo(created);
     }
   }
 
