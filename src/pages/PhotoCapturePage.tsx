@@ -15,6 +15,7 @@ import { CameraService, type PermissionDetails } from '@/services/CameraService'
 import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { afterFirstFrame } from '@/widgets/afterFirstFrame';
+import { coveredProps } from '@/widgets/coveredProps';
 import { FileImage } from '@/widgets/SafeFileImage';
 import { hideCurrentSnackBar, showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
@@ -60,11 +61,12 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
   });
   const [isCameraReady, setIsCameraReady] = useState(false);
   const [cameraErrorMessage, setCameraErrorMessage] = useState<string | null>(null);
-  // Bumped to rebuild after the camera service changed on its own (switch).
-  const [, setTick] = useState(0);
-  // The error panel asks for the permission state afresh whenever it is laid out anew.
+  // Bumped whenever the error panel is shown anew: it then asks for the permission state again.
   const [panelVersion, setPanelVersion] = useState(0);
   const readyRef = useRef(false);
+  const messageRef = useRef<string | null>(null);
+  // A camera switch is under way: the screen shows the loading state until it ends.
+  const switching = useRef(false);
   const isPageVisible = useRef(true);
   const appActive = useRef(true);
   // Only the newest start of the camera decides what the screen shows; a newer one
@@ -99,7 +101,45 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
     await cameraService.resumePreview();
   };
 
-  const initializeCamera = async (before?: () => Promise<unknown>) => {
+  // The preview runs only while this screen is what the user sees: its tab shown, the
+  // app in front, no other screen of the stack above it, and no photo preview over it.
+  const isSeen = () =>
+    alive.current &&
+    isPageVisible.current &&
+    appActive.current &&
+    navigation.isFocused() &&
+    stateOnce.frontImage === null;
+
+  // Every change of what is seen brings the preview in line, one change after another.
+  const previewSync = useRef<Promise<void>>(Promise.resolve());
+  const syncPreview = (): Promise<void> => {
+    const next = previewSync.current.then(async () => {
+      if (!readyRef.current || !cameraService.isInitialized) return;
+      const seen = isSeen();
+      if (seen && cameraService.isPreviewPaused) await resumeCameraIfNeeded();
+      else if (!seen && !cameraService.isPreviewPaused) await pauseCameraIfNeeded();
+    });
+    previewSync.current = next;
+    return next;
+  };
+
+  // The screen has come into view again: an error panel asks for the permission state anew.
+  const shownAgain = () => {
+    if (messageRef.current !== null && alive.current) setPanelVersion((v) => v + 1);
+  };
+
+  const showError = (message: string) => {
+    messageRef.current = message;
+    setCameraErrorMessage(message);
+    setPanelVersion((v) => v + 1);
+  };
+
+  /**
+   * Runs one opening of the camera (a start, a retry, a switch) and shows its outcome.
+   * Only the newest opening decides what the screen shows; a newer one waits for the
+   * one before it, so two never race for the device.
+   */
+  const openCamera = async (open: () => Promise<boolean>, retryOnce: boolean) => {
     const mine = ++latestStart.current;
     const previous = startChain.current;
     let settle!: () => void;
@@ -108,11 +148,8 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
     try {
       await previous;
       if (!current()) return;
-      if (before) await before();
-      debugLog('📱 PHOTO_CAPTURE: Initializing camera...');
-      let result = await cameraService.initialize();
-      debugLog(`📱 PHOTO_CAPTURE: Camera initialization result: ${result}`);
-      if (!result && current()) {
+      let result = await open();
+      if (!result && retryOnce && current()) {
         debugLog('⚠️ PHOTO_CAPTURE: Camera initialization failed, retrying in 500ms...');
         await delay(500);
         if (current()) {
@@ -122,21 +159,32 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
       }
       const message = result ? null : await setErrorMessage();
       if (!current()) return;
+      switching.current = false;
       readyRef.current = result;
       setIsCameraReady(result);
-      if (result) {
+      if (message === null) {
+        messageRef.current = null;
         setCameraErrorMessage(null);
         debugLog('✅ PHOTO_CAPTURE: Camera ready for use');
-        // Opened behind another tab or with the app in the background: it must not run there.
-        if (!isPageVisible.current || !appActive.current) await pauseCameraIfNeeded();
+        // Opened where it is not seen (another tab, the background, under a photo): it must not run.
+        await syncPreview();
       } else {
-        setCameraErrorMessage(message);
+        showError(message);
         debugLog(`❌ PHOTO_CAPTURE: Setting error message: ${message}`);
       }
     } finally {
       settle();
     }
   };
+
+  /** Starts the camera with one retry; `first` replaces the first attempt (Retry after settings). */
+  const initializeCamera = (first?: () => Promise<boolean>) =>
+    openCamera(async () => {
+      debugLog('📱 PHOTO_CAPTURE: Initializing camera...');
+      const result = await (first ? first() : cameraService.initialize());
+      debugLog(`📱 PHOTO_CAPTURE: Camera initialization result: ${result}`);
+      return result;
+    }, true);
 
   const pushStyleSelection = () => navigation.push('StyleSelectionPage');
 
@@ -177,9 +225,10 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
     debugLog(`📱 PHOTO_CAPTURE: Page visibility changed to: ${value}`);
     isPageVisible.current = value;
     if (!value) {
-      void pauseCameraIfNeeded();
+      void syncPreview();
       return;
     }
+    shownAgain();
     const s = stateOnce;
     debugLog(
       `📱 PHOTO_CAPTURE: Tab became visible. shouldSkipPhotoCapture: ${s.shouldSkipPhotoCapture}, ` +
@@ -195,7 +244,7 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
       });
       return;
     }
-    void resumeCameraIfNeeded();
+    void syncPreview();
   };
   const visibilityHandler = useRef(onVisibilityChanged);
   visibilityHandler.current = onVisibilityChanged;
@@ -211,23 +260,50 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
     if (next === 'inactive' || next === 'paused') {
       appActive.current = false;
       debugLog('📱 PHOTO_CAPTURE: App inactive/paused, pausing camera');
-      void pauseCameraIfNeeded();
+      void syncPreview();
     } else if (next === 'resumed') {
       appActive.current = true;
       debugLog('📱 PHOTO_CAPTURE: App resumed, resuming camera if page is visible');
-      if (isPageVisible.current) void resumeCameraIfNeeded();
+      shownAgain();
+      void syncPreview();
     }
   };
   const lifecycleHandler = useRef(onLifecycle);
   lifecycleHandler.current = onLifecycle;
   useEffect(() => subscribeAppLifecycle((next) => lifecycleHandler.current(next)), []);
 
+  // Another screen of the stack covering this one, or leaving it again (Back).
+  const onFocusChanged = (focused: boolean) => {
+    if (focused) shownAgain();
+    void syncPreview();
+  };
+  const focusHandler = useRef(onFocusChanged);
+  focusHandler.current = onFocusChanged;
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => focusHandler.current(true));
+    const offBlur = navigation.addListener('blur', () => focusHandler.current(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  // The photo preview showing or going (a capture, a pick, Retake, a photo set elsewhere).
+  const photo = state.frontImage;
+  useEffect(() => {
+    void syncPreview();
+    // Runs on every change of the photo; syncPreview reads the rest when it runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [photo]);
+
   // ---------------------------------------------------------------------------
   // Actions
 
+  // A photo of this screen's own: no hand-off from another screen is pending any longer.
   const showPreviewOf = async (file: { path: string }) => {
+    stateOnce.setShouldSkipPhotoCapture(false);
     stateOnce.setFrontImage(file);
-    await cameraService.pausePreview();
+    await syncPreview();
     debugLog('📱 PHOTO_CAPTURE: Showing preview screen');
   };
 
@@ -251,19 +327,27 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
     await showPreviewOf(file);
   };
 
-  const switchCamera = async () => {
-    await cameraService.switchCamera();
-    if (alive.current) setTick((t) => t + 1);
+  // Quiet: the loading state until the other camera is open, the error panel when it cannot be.
+  const switchCamera = () => {
+    if (!readyRef.current || switching.current) return;
+    switching.current = true;
+    readyRef.current = false;
+    setIsCameraReady(false);
+    void openCamera(async () => {
+      await cameraService.switchCamera();
+      return cameraService.isInitialized;
+    }, false);
   };
 
   const retakePicture = async () => {
     stateOnce.setFrontImage(null);
-    await cameraService.resumePreview();
+    await syncPreview();
   };
 
   const continueToStyles = async () => {
     await cameraService.pausePreview();
     if (!alive.current) return;
+    stateOnce.setShouldSkipPhotoCapture(false);
     stateOnce.setAdjustmentMode(false);
     stateOnce.setEnhanceMode(false);
     stateOnce.setAdjustmentSourceImage(null);
@@ -294,8 +378,7 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
     setIsCameraReady(false);
     const message = await setErrorMessage();
     if (!alive.current) return;
-    setCameraErrorMessage(message);
-    setPanelVersion((v) => v + 1);
+    showError(message);
     if (details.isPermanentlyDenied) {
       showSnackBar({ message: l10n.photoCapture_enableInSettings, variant: 'warning', duration: 3000 });
     }
@@ -308,6 +391,7 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
 
   const retryAfterSettings = () => {
     debugLog('🔄 PHOTO_CAPTURE: Retry after settings button pressed');
+    // The retry opens the camera itself; a second opening follows only when it failed.
     void initializeCamera(() => cameraService.retryInitialization());
   };
 
@@ -324,7 +408,6 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
   // ---------------------------------------------------------------------------
   // Build
 
-  const photo = state.frontImage;
   let overlay: React.ReactNode = null;
   if (photo !== null) {
     overlay = (
@@ -336,8 +419,10 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
       />
     );
   } else {
-    debugLog(`🖼️ PHOTO_CAPTURE: Building camera view - initialized: ${isCameraReady}`);
-    if (isCameraReady) {
+    // During a switch the flag is already down, but a build may run before it is applied.
+    const ready = isCameraReady && !switching.current;
+    debugLog(`🖼️ PHOTO_CAPTURE: Building camera view - initialized: ${ready}`);
+    if (ready) {
       debugLog('🖼️ PHOTO_CAPTURE: Camera initialized, building camera preview');
       const controller = cameraService.controller;
       if (controller === null) {
@@ -361,7 +446,7 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
       debugLog('🖼️ PHOTO_CAPTURE: Camera not initialized, showing error state');
       overlay = (
         <ErrorPanel
-          key={`${cameraErrorMessage}#${panelVersion}`}
+          refresh={panelVersion}
           message={cameraErrorMessage}
           l10n={l10n}
           service={cameraService}
@@ -376,6 +461,8 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
   }
 
   const Preview = platform().camera.Preview;
+  // Under the loading ring, the error panel or the photo the controls are out of reach.
+  const covered = overlay !== null;
   return (
     <View style={[styles.page, { paddingTop: insets?.top ?? 0 }]} testID="photo-capture-page">
       <View style={styles.titleBar}>
@@ -383,7 +470,7 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
       </View>
       <View style={styles.body}>
         {/* The camera layer stays mounted under every other state: unmounting the view would close the camera. */}
-        <View style={styles.cameraLayer} importantForAccessibility={overlay === null ? 'auto' : 'no-hide-descendants'}>
+        <View style={styles.cameraLayer} testID="camera-layer" {...coveredProps(covered)}>
           <Text style={[AppTheme.headingMedium, styles.instructions]}>{l10n.photoCapture_instructions}</Text>
           <View style={styles.previewFrame}>
             {previewController !== null ? (
@@ -394,6 +481,7 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
             <Pressable
               testID="gallery-button"
               accessibilityRole="button"
+              disabled={covered}
               onPress={() => void pickFromGallery()}
               style={styles.iconButton}
             >
@@ -402,6 +490,7 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
             <Pressable
               testID="shutter-button"
               accessibilityRole="button"
+              disabled={covered}
               accessibilityLabel="Take picture"
               onPress={() => void takePicture()}
               style={[styles.shutter, AppTheme.shadowMd]}
@@ -412,13 +501,14 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
               <Pressable
                 testID="switch-camera"
                 accessibilityRole="button"
-                onPress={() => void switchCamera()}
+                disabled={covered}
+                onPress={switchCamera}
                 style={styles.iconButton}
               >
                 <MaterialIcons name="flip-camera-ios" size={32} color={AppTheme.textPrimary} />
               </Pressable>
             ) : (
-              <View style={styles.switchSpace} />
+              <View style={styles.switchSpace} testID="switch-camera-space" />
             )}
           </View>
         </View>
@@ -478,6 +568,7 @@ function ImagePreview({
 }
 
 function ErrorPanel({
+  refresh,
   message,
   l10n,
   service,
@@ -487,6 +578,8 @@ function ErrorPanel({
   onAllowCameraAccess,
   onRetry,
 }: {
+  /** Changes whenever the panel is shown anew. */
+  refresh: number;
   message: string;
   l10n: AppLocalizations;
   service: CameraService;
@@ -496,7 +589,9 @@ function ErrorPanel({
   onAllowCameraAccess: () => void;
   onRetry: () => void;
 }) {
-  const [details, setDetails] = useState<Partial<PermissionDetails>>({});
+  // Asked afresh each time the panel is shown (a permission changed in the system
+  // settings meanwhile); the last answer stays until the new one arrives.
+  const [details, setDetails] = useState<Partial<PermissionDetails> | null>(null);
   useEffect(() => {
     let current = true;
     void service.getPermissionDetails().then((d) => {
@@ -505,12 +600,14 @@ function ErrorPanel({
     return () => {
       current = false;
     };
-  }, [service]);
-  const permanentlyDenied = details.isPermanentlyDenied ?? false;
-  const canRequest = details.canRequestAgain ?? false;
+  }, [service, refresh]);
+  const permanentlyDenied = details?.isPermanentlyDenied ?? false;
+  const canRequest = details?.canRequestAgain ?? false;
+  // The text follows the same answer as the buttons.
+  const text = details === null ? message : cameraErrorText(l10n, details);
   return (
     <View style={styles.center} testID="camera-error-panel">
-      <Text style={[AppTheme.bodyLarge, styles.errorText]}>{message}</Text>
+      <Text style={[AppTheme.bodyLarge, styles.errorText]}>{text}</Text>
       <PanelButton
         label={l10n.photoCapture_chooseFromLibrary}
         icon="photo-library"

@@ -19,13 +19,38 @@ async function browserCameras(): Promise<CameraDescription[]> {
     .map((d, i) => ({ id: d.deviceId || String(i), name: d.label || `Camera ${i}`, lensDirection: directionOf(d) }));
 }
 
+function videoTracksOf(video: HTMLVideoElement): MediaStreamTrack[] {
+  const stream = video.srcObject;
+  return stream instanceof MediaStream ? stream.getVideoTracks() : [];
+}
+
+/**
+ * A paused preview also turns its camera tracks off, so that nothing is captured
+ * while it is not shown; resuming turns them on before playing again.
+ */
+function pausableVideo(video: HTMLVideoElement) {
+  return {
+    pause() {
+      video.pause();
+      for (const track of videoTracksOf(video)) track.enabled = false;
+    },
+    play() {
+      for (const track of videoTracksOf(video)) track.enabled = true;
+      return video.play();
+    },
+  };
+}
+
 export function createCamera(): Camera {
   return createExpoCamera({
     availableCameras: browserCameras,
     // Ready comes with the stream, before the video element has a frame to draw.
     captureRetry: { attempts: 30, intervalMs: 100 },
     // expo-camera's own resume leaves the play() promise unhandled.
-    previewMedia: (host) => (host instanceof HTMLElement ? host.querySelector('video') : null),
+    previewMedia: (host) => {
+      const video = host instanceof HTMLElement ? host.querySelector('video') : null;
+      return video === null ? null : pausableVideo(video);
+    },
     openSettings: async () => {
       throw new Error('A browser has no settings page for the app');
     },
