@@ -188,16 +188,46 @@ test('an earlier choice shows as selected and can be generated at once', async (
   expect(screen.getAllByTestId('style-tile-check')).toHaveLength(2);
 });
 
-test('New Photo clears the photo and choice and makes a capture screen the only screen', async () => {
+test('New Photo clears the photo, the choice and a pending hand-off, and makes a capture screen the only screen', async () => {
   scriptCatalogues();
-  state.setFrontImage({ path: '/tmp/selfie_1.jpg' });
+  // Try New Style landed here: no capture screen was on the stack to take its hand-off.
+  state.setFrontImage({ path: '/tmp/look.jpg' });
+  state.setShouldSkipPhotoCapture(true);
   state.setSelectedHairColor(allHairColors[0]);
   await renderPage();
   fireEvent.press(screen.getByTestId('new-photo'));
   expect(state.frontImage).toBeNull();
   expect(state.selectedHairColor).toBeNull();
+  expect(state.shouldSkipPhotoCapture).toBe(false);
   await act(async () => {
     jest.advanceTimersByTime(60);
   });
   expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['PhotoCapturePage']);
+});
+
+test('a catalogue that cannot be loaded ends the loading and names the category', async () => {
+  jest.spyOn(GeminiService, 'getTransformations').mockRejectedValue(new Error('unreadable'));
+  await renderPage();
+  await act(async () => {
+    jest.advanceTimersByTime(10);
+  });
+  expect(screen.queryByTestId('styles-loading')).toBeNull();
+  expect(screen.getByText('Failed to load haircuts')).toBeTruthy();
+});
+
+test('a colour chosen in hair colour only carries over to haircuts', async () => {
+  const catalogues = scriptCatalogues();
+  state.setSelectedCategory('hairColorOnly');
+  await renderPage();
+  layoutGrids();
+  fireEvent.press(screen.getByTestId('color-teal'));
+  fireEvent.press(screen.getByTestId('category-haircuts'));
+  await catalogues.answer('haircuts', [entry('h1', 'Buzz Cut')]);
+  layoutGrids();
+  expect(screen.getByText('✨ Teal selected')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('hair-color-card'));
+  expect(screen.getByTestId('swatch-teal').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.queryByTestId('generate-button')).toBeNull();
+  fireEvent.press(screen.getByTestId('style-tile-h1'));
+  expect(screen.getByText('Generate Buzz Cut in Teal')).toBeTruthy();
 });

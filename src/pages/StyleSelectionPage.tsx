@@ -150,6 +150,8 @@ export function StyleSelectionPage({ navigation }: StudioScreenProps<'StyleSelec
 
   const newPhoto = async () => {
     stateOnce.clearAll();
+    // A hand-off another tab left pending (no capture screen was there to take it) ends with its photo.
+    stateOnce.setShouldSkipPhotoCapture(false);
     await new Promise((r) => setTimeout(r, 50));
     if (!alive.current) return;
     navigation.reset({ index: 0, routes: [{ name: 'PhotoCapturePage' }] });
