@@ -74,6 +74,96 @@ test('a selfie from the fake camera reaches style selection with a haircut and a
   }
 });
 
+// Written as page source: the test's transform would leave helpers the page lacks.
+/** How many videos on the page play a live, enabled camera track. */
+const LIVE_PLAYING_TRACKS = `Array.from(document.querySelectorAll('video')).filter(function (v) {
+  var stream = v.srcObject;
+  if (v.paused || !(stream instanceof MediaStream)) return false;
+  return stream.getVideoTracks().some(function (t) { return t.readyState === 'live' && t.enabled; });
+}).length`;
+
+/** The page going to the background (or back), as a switch to another app makes it. */
+const setPageHidden = (page: Page, hidden: boolean) =>
+  page.evaluate(`(function () {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: function () { return ${
+      hidden ? "'hidden'" : "'visible'"
+    }; } });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+
+/** Test ids of the elements a keyboard user reaches with Tab, in order, up to `limit` stops. */
+async function tabStops(page: Page, limit = 25): Promise<string[]> {
+  await page.evaluate('document.activeElement && document.activeElement.blur()');
+  const stops: string[] = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      (await page.evaluate(
+        `(function () { var e = document.activeElement; var t = e && e.closest('[data-testid]'); return t ? t.getAttribute('data-testid') : String(e && e.tagName); })()`,
+      )) as string,
+    );
+  }
+  return stops;
+}
+
+const CAMERA_CONTROLS = ['gallery-button', 'shutter-button', 'switch-camera'];
+
+test('the camera runs only while the capture screen is seen, and its covered controls are out of reach', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    const livePlaying = () => page.evaluate(LIVE_PLAYING_TRACKS) as Promise<number>;
+    // Nothing may come back on its own a moment after a move either.
+    const settledLivePlaying = async () => {
+      await page.waitForTimeout(800);
+      return livePlaying();
+    };
+    const tabRoundTrip = async () => {
+      await page.getByTestId('tab-my-looks').click();
+      await page.getByTestId('tab-try-on').click();
+    };
+    const backgroundRoundTrip = async () => {
+      await setPageHidden(page, true);
+      await page.waitForTimeout(200);
+      await setPageHidden(page, false);
+    };
+    await passOnboarding(page);
+    await page.getByTestId('camera-loading').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.waitForFunction(`${LIVE_PLAYING_TRACKS} === 1`);
+    expect(await tabStops(page)).toEqual(expect.arrayContaining(['gallery-button', 'shutter-button']));
+
+    // Under the photo preview.
+    await page.getByTestId('shutter-button').click();
+    await page.getByText('Great! Photo captured successfully').waitFor({ timeout: 15_000 });
+    await page.waitForFunction(`${LIVE_PLAYING_TRACKS} === 0`);
+    await tabRoundTrip();
+    expect(await settledLivePlaying()).toBe(0);
+    await backgroundRoundTrip();
+    expect(await settledLivePlaying()).toBe(0);
+    const stops = await tabStops(page);
+    expect(stops).toEqual(expect.arrayContaining(['retake-button', 'continue-button']));
+    for (const id of CAMERA_CONTROLS) expect(stops).not.toContain(id);
+    expect(await page.getByTestId('camera-layer').getAttribute('aria-hidden')).toBe('true');
+    await screenshot(page, 'capture-photo-preview-covered');
+
+    // Under style selection.
+    await page.getByTestId('continue-button').click();
+    await page.getByText('Choose Your Style').waitFor();
+    await tabRoundTrip();
+    await page.getByText('Choose Your Style').waitFor();
+    expect(await settledLivePlaying()).toBe(0);
+    await backgroundRoundTrip();
+    expect(await settledLivePlaying()).toBe(0);
+
+    // New Photo: a fresh capture screen, live again.
+    await page.getByTestId('new-photo').click();
+    await page.getByTestId('camera-loading').waitFor({ state: 'detached', timeout: 20_000 });
+    await page.waitForFunction(`${LIVE_PLAYING_TRACKS} === 1`);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a photo picked from disk reaches style selection', async () => {
   const app = await openApp();
   try {
