@@ -2,11 +2,17 @@
 import React from 'react';
 
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { BodyAdjustmentIntensityExtension } from '@/models/BodyAdjustmentIntensity';
-import { BodyAdjustmentTypeExtension } from '@/models/BodyAdjustmentType';
-import { resolutionOf, studioTiming } from '@/pages/EnhanceGenerationPage';
+import { BodyAdjustmentIntensityExtension, type BodyAdjustmentIntensity } from '@/models/BodyAdjustmentIntensity';
+import { BodyAdjustmentTypeExtension, type BodyAdjustmentType } from '@/models/BodyAdjustmentType';
+import { resolutionOf } from '@/pages/EnhanceGenerationPage';
 import type { StudioScreenProps } from '@/navigation/routes';
-import { StudioGenerationScreen, type Fact, type StudioGenerationConfig } from '@/pages/StudioGenerationScreen';
+import {
+  StudioGenerationScreen,
+  studioTiming,
+  type Fact,
+  type StudioGenerationConfig,
+} from '@/pages/StudioGenerationScreen';
+import type { FileRef } from '@/platform/types';
 import { GeminiService } from '@/services/gemini/GeminiService';
 
 export function _getAdjustmentFacts(l: AppLocalizations): Fact[] {
@@ -22,46 +28,46 @@ export function _getAdjustmentFacts(l: AppLocalizations): Fact[] {
   ];
 }
 
-const config: StudioGenerationConfig = {
+interface AdjustmentInputs {
+  photo: FileRef;
+  adjustmentType: BodyAdjustmentType;
+  intensity: BodyAdjustmentIntensity;
+  use4K: boolean;
+}
+
+const config: StudioGenerationConfig<AdjustmentInputs> = {
   tag: 'BODY_ADJUSTMENT_GENERATION',
   steps: (l) => [l.bodyAdjGen_analyzingPhoto, l.bodyAdjGen_applyingAdjustment, l.bodyAdjGen_finalizingResult],
   facts: _getAdjustmentFacts,
   timing: (state) => studioTiming(state.use4KResolution),
   statusBeforeRun: false,
-  guard: (state) =>
-    state.adjustmentSourceImage === null ||
-    state.selectedAdjustmentType === null ||
-    state.selectedAdjustmentIntensity === null
-      ? 'Missing required image, type, or intensity selection'
-      : null,
+  inputs: (state) => {
+    const photo = state.adjustmentSourceImage;
+    const adjustmentType = state.selectedAdjustmentType;
+    const intensity = state.selectedAdjustmentIntensity;
+    if (photo === null || adjustmentType === null || intensity === null) {
+      return { missing: 'Missing required image, type, or intensity selection' };
+    }
+    return { inputs: { photo, adjustmentType, intensity, use4K: state.use4KResolution } };
+  },
   switchOffOtherModes: (state) => {
     state.setEnhanceMode(false);
     state.setEnhanceSourceImage(null);
   },
-  analytics: (state) => ({
+  analytics: ({ adjustmentType, intensity, use4K }) => ({
     name: 'body_adjustment_generated',
-    params: {
-      adjustment_type: state.selectedAdjustmentType ?? '',
-      intensity: state.selectedAdjustmentIntensity ?? '',
-      resolution: resolutionOf(state.use4KResolution),
-    },
+    params: { adjustment_type: adjustmentType, intensity, resolution: resolutionOf(use4K) },
     logged: '📊 Analytics: Body adjustment generated event logged',
   }),
-  request: (state, onProgress) =>
-    GeminiService.generateBodyAdjustment({
-      adjustmentType: state.selectedAdjustmentType!,
-      intensity: state.selectedAdjustmentIntensity!,
-      use4K: state.use4KResolution,
-      onProgress,
-      photo: state.adjustmentSourceImage!,
-    }),
+  request: ({ photo, adjustmentType, intensity, use4K }, onProgress) =>
+    GeminiService.generateBodyAdjustment({ adjustmentType, intensity, use4K, onProgress, photo }),
   statusTexts: (l) => ({
     noImage: l.bodyAdjGen_failed,
     arrival: l.bodyAdjGen_finalizing,
     stored: l.bodyAdjGen_complete,
   }),
   resets4K: true,
-  store: (state, result, l10n) => {
+  store: (state, result, _inputs, l10n) => {
     const source = state.adjustmentSourceImage;
     if (state.frontImage === null && source !== null) state.setFrontImage(source);
     const type = state.selectedAdjustmentType;

@@ -2,9 +2,15 @@
 import React from 'react';
 
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
-import { EnhanceIntensityExtension } from '@/models/EnhanceIntensity';
+import { EnhanceIntensityExtension, type EnhanceIntensity } from '@/models/EnhanceIntensity';
 import type { StudioScreenProps } from '@/navigation/routes';
-import { StudioGenerationScreen, type Fact, type StudioGenerationConfig } from '@/pages/StudioGenerationScreen';
+import {
+  StudioGenerationScreen,
+  studioTiming,
+  type Fact,
+  type StudioGenerationConfig,
+} from '@/pages/StudioGenerationScreen';
+import type { FileRef } from '@/platform/types';
 import { GeminiService } from '@/services/gemini/GeminiService';
 
 export function _getEnhancementFacts(l: AppLocalizations): Fact[] {
@@ -20,45 +26,44 @@ export function _getEnhancementFacts(l: AppLocalizations): Fact[] {
   ];
 }
 
-/** 30 s to 99 % with steps every 12 s; 43 s and 15 s for a 4K result. */
-export const studioTiming = (use4K: boolean) =>
-  use4K ? { processingMs: 43_000, stepMs: 15_000 } : { processingMs: 30_000, stepMs: 12_000 };
-
 export const resolutionOf = (use4K: boolean) => (use4K ? '4K' : '2K');
 
-const config: StudioGenerationConfig = {
+interface EnhanceInputs {
+  photo: FileRef;
+  intensity: EnhanceIntensity;
+  use4K: boolean;
+}
+
+const config: StudioGenerationConfig<EnhanceInputs> = {
   tag: 'ENHANCE_GENERATION',
   steps: (l) => [l.enhanceGen_analyzingPhoto, l.enhanceGen_enhancingFeatures, l.enhanceGen_finalizingResult],
   facts: _getEnhancementFacts,
   timing: (state) => studioTiming(state.use4KResolution),
   statusBeforeRun: false,
-  guard: (state) =>
-    state.enhanceSourceImage === null || state.selectedEnhanceIntensity === null
-      ? 'Missing required image or intensity selection'
-      : null,
+  inputs: (state) => {
+    const photo = state.enhanceSourceImage;
+    const intensity = state.selectedEnhanceIntensity;
+    if (photo === null || intensity === null) return { missing: 'Missing required image or intensity selection' };
+    return { inputs: { photo, intensity, use4K: state.use4KResolution } };
+  },
   switchOffOtherModes: (state) => {
     state.setAdjustmentMode(false);
     state.setAdjustmentSourceImage(null);
   },
-  analytics: (state) => ({
+  analytics: ({ intensity, use4K }) => ({
     name: 'enhancement_generated',
-    params: { intensity: state.selectedEnhanceIntensity ?? '', resolution: resolutionOf(state.use4KResolution) },
+    params: { intensity, resolution: resolutionOf(use4K) },
     logged: '📊 Analytics: Enhancement generated event logged',
   }),
-  request: (state, onProgress) =>
-    GeminiService.generateEnhancedImage({
-      intensity: state.selectedEnhanceIntensity!,
-      use4K: state.use4KResolution,
-      onProgress,
-      photo: state.enhanceSourceImage!,
-    }),
+  request: ({ photo, intensity, use4K }, onProgress) =>
+    GeminiService.generateEnhancedImage({ intensity, use4K, onProgress, photo }),
   statusTexts: (l) => ({
     noImage: l.enhanceGen_failed,
     arrival: l.enhanceGen_finalizing,
     stored: l.enhanceGen_complete,
   }),
   resets4K: true,
-  store: (state, result, l10n) => {
+  store: (state, result, _inputs, l10n) => {
     const source = state.enhanceSourceImage;
     if (state.frontImage === null && source !== null) state.setFrontImage(source);
     const intensity = state.selectedEnhanceIntensity;

@@ -104,11 +104,6 @@ function shownProgress(): number {
   return (ring.props.accessibilityValue as { now: number } | undefined)?.now ?? 0;
 }
 
-/** A notification of the state rebuilds the photo card, which reads the progress anew. */
-function rebuildPhotoCard() {
-  act(() => state.set4KResolution(state.use4KResolution));
-}
-
 function stepTexts(kind: 'done' | 'current' | 'pending'): string[] {
   return screen.queryAllByTestId(`generation-step-${kind}`).map((row) => {
     const texts = row.findAll(
@@ -148,23 +143,25 @@ describe('the run', () => {
     expect([state.isAdjustmentMode, state.adjustmentSourceImage]).toEqual([false, null]);
   });
 
-  test('progress is 0 for 10 s, then two thirds with the second step, then full with the last at 20 s', async () => {
+  test('progress is 0 for 10 s, then moves to two thirds with the second step, then full with the last at 20 s', async () => {
     const nav = renderPage();
     await advanceTo(9_900);
-    rebuildPhotoCard();
     expect(shownProgress()).toBe(0);
     expect(stepTexts('current')).toEqual([STEPS[0]]);
 
+    // The card follows the animation as it runs (533 ms for two thirds), nothing else rebuilds it.
+    await advanceTo(10_270);
+    expect(shownProgress()).toBeGreaterThan(0);
+    expect(shownProgress()).toBeLessThan(percent(2 / 3));
     await advanceTo(10_600);
-    // Read when the card is rebuilt, not on every frame.
-    expect(shownProgress()).toBe(0);
-    rebuildPhotoCard();
     expect(shownProgress()).toBe(percent(2 / 3));
     expect(stepTexts('done')).toEqual([STEPS[0]]);
     expect(stepTexts('current')).toEqual([STEPS[1]]);
 
+    await advanceTo(20_100);
+    expect(shownProgress()).toBeGreaterThan(percent(2 / 3));
+    expect(shownProgress()).toBeLessThan(100);
     await advanceTo(20_400);
-    rebuildPhotoCard();
     expect(shownProgress()).toBe(100);
     expect(stepTexts('current')).toEqual([STEPS[2]]);
     expect(stepTexts('pending')).toEqual([]);
@@ -180,7 +177,7 @@ describe('the run', () => {
     expect(nav.replace).toHaveBeenCalledWith('ResultsPage', { isFromSaved: false });
   });
 
-  test('a result within 10 s goes straight to the last step and animates the full 800 ms', async () => {
+  test('a result within 10 s goes straight to the last step and animates the full 800 ms to 100 % before the results', async () => {
     const nav = renderPage();
     await advanceTo(3_000);
     const result = { path: `${p.fileSystem.tempDir}/generated_front_3000.png` };
@@ -190,20 +187,23 @@ describe('the run', () => {
     expect(stepTexts('done')).toEqual([STEPS[0], STEPS[1]]);
     expect(stepTexts('current')).toEqual([STEPS[2]]);
 
-    await advanceTo(3_400);
-    rebuildPhotoCard();
-    expect(shownProgress()).toBeGreaterThanOrEqual(48);
-    expect(shownProgress()).toBeLessThanOrEqual(52);
-    await advanceTo(3_760);
-    rebuildPhotoCard();
-    expect(shownProgress()).toBeLessThan(100);
-    await advanceTo(3_820);
-    rebuildPhotoCard();
-    expect(shownProgress()).toBe(100);
+    const seen: number[] = [];
+    for (let t = 3_100; t <= 3_900; t += 100) {
+      await advanceTo(t);
+      seen.push(shownProgress());
+    }
+    // Rising frame by frame, halfway at 400 ms, full once the 800 ms are over.
+    expect(seen).toEqual([...seen].sort((a, b) => a - b));
+    expect(new Set(seen).size).toBeGreaterThanOrEqual(7);
+    expect(seen[3]).toBeGreaterThanOrEqual(48);
+    expect(seen[3]).toBeLessThanOrEqual(52);
+    expect(seen[6]).toBeLessThan(100);
+    expect(seen[8]).toBe(100);
 
     // 800 ms of animation, then the 1.5 s hold.
     await advanceTo(5_280);
     expect(nav.replace).not.toHaveBeenCalled();
+    expect(shownProgress()).toBe(100);
     await advanceTo(5_340);
     expect(nav.replace).toHaveBeenCalledTimes(1);
     expect(nav.replace).toHaveBeenCalledWith('ResultsPage', { isFromSaved: false });
@@ -263,6 +263,8 @@ describe('the run', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(nav.replace).not.toHaveBeenCalled();
     expect(state.isEnhanceMode).toBe(false);
+    // The screen writes no log lines of its own.
+    expect(p.log.filter((line) => line.includes('Generation failed'))).toEqual([]);
   });
 
   test.each([
@@ -383,9 +385,10 @@ describe('leaving', () => {
     expect(screen.queryByText('Cancel Generation?')).toBeNull();
   });
 
-  test('a swipe back is refused', () => {
+  test('a swipe back is refused', async () => {
     const nav = renderPage();
     expect(nav.setOptions).toHaveBeenCalledWith({ gestureEnabled: false });
+    await advanceTo(32);
   });
 });
 

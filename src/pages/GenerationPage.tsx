@@ -1,58 +1,52 @@
-// The try-on progress screen: starts the generation, keeps the user company while it
-// runs (steps every 10 s, rotating facts, the photo sharpening under the network
-// drawing), stores the result and replaces itself with the results screen.
+// The try-on progress screen: the shared progress screen in the try-on studio's
+// configuration (steps every 10 s that move the progress a third each, facts every
+// 4 s, the photo sharpening under the network drawing), with a title bar and a Back
+// that asks before it cancels.
 import { MaterialIcons } from '@expo/vector-icons';
-import React, {
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useReducer,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n, type AppLocalizations } from '@/l10n/AppLocalizations';
+import type { HairstyleModel } from '@/models/HairstyleModel';
 import type { TransformationType } from '@/models/TransformationType';
 import { useBackHandler } from '@/navigation/backRegistry';
 import type { StudioScreenProps } from '@/navigation/routes';
+import {
+  BlurredPhoto,
+  FactCard,
+  StudioGenerationScreen,
+  type Fact,
+  type GenerationTiming,
+  type GenerationViewProps,
+  type StudioGenerationConfig,
+} from '@/pages/StudioGenerationScreen';
 import type { FileRef } from '@/platform/types';
-import { errorText } from '@/lib/AppException';
-import { useAppState, useAppStateInstance } from '@/services/AppStateProvider';
+import type { AppState } from '@/services/AppState';
+import { useAppState } from '@/services/AppStateProvider';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { AppTheme } from '@/theme/AppTheme';
-import { useAfterFirstFrame } from '@/widgets/afterFirstFrame';
 import { AnimatedNeuralNetwork } from '@/widgets/AnimatedNeuralNetwork';
-import {
-  Curves,
-  useAnimationController,
-  useAnimationValue,
-  type AnimationController,
-} from '@/widgets/AnimationController';
+import { Curves, useAnimationValue, type AnimationController } from '@/widgets/AnimationController';
 import { FloatingProcessingIndicator } from '@/widgets/FloatingProcessingIndicator';
-import { useFileDisplayUri } from '@/widgets/SafeFileImage';
 import { AppButton } from '@/widgets/ui/AppButton';
 import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import type { OverlayPromise } from '@/widgets/ui/overlayStore';
-import { showSnackBar } from '@/widgets/ui/SnackBarHost';
-import { useAliveRef } from '@/widgets/useAliveRef';
-import { useFactRotation } from '@/widgets/useFactRotation';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
-import { delay } from '@/lib/delay';
+import { useAliveRef } from '@/widgets/useAliveRef';
 
-export const PROGRESS_MS = 800;
-export const FACT_FADE_MS = 500;
-export const IMAGE_PROCESSING_MS = 25_000;
-export const STEP_INTERVAL_MS = 10_000;
-export const FACT_INTERVAL_MS = 4000;
-export const RESULT_HOLD_MS = 1500;
-export const ERROR_RETURN_MS = 2000;
-const LAST_STEP = 2;
-const FACT_COUNT = 8;
+/** Steps every 10 s, each moving the progress a third; facts every 4 s; the photo sharpens over 25 s. */
+export const TRY_ON_TIMING: GenerationTiming = {
+  processingMs: 25_000,
+  stepMs: 10_000,
+  factMs: 4000,
+  progress: 'stepped',
+  finishMs: null,
+  storesBeforeFinishing: true,
+};
 const MAX_BLUR = 20;
+/** The photo sharpens from a blur of 20 to none over the processing time. */
+const tryOnBlur = (t: number) => MAX_BLUR - MAX_BLUR * Curves.easeInOut.transform(t);
 
 /** The categories whose result becomes the base image for makeup. */
 const MAKEUP_BASE_CATEGORIES: readonly TransformationType[] = ['hairstyles', 'haircuts', 'hairColorOnly'];
@@ -61,130 +55,97 @@ export function _getSteps(l10n: AppLocalizations): string[] {
   return [l10n.generation_analyzingFeatures, l10n.generation_generatingHairstyle, l10n.generation_finalizingResult];
 }
 
-export function _getHairFacts(l10n: AppLocalizations): { title: string; description: string }[] {
+export function _getHairFacts(l10n: AppLocalizations): Fact[] {
   return [
-    { title: l10n.generation_fact1_title, description: l10n.generation_fact1_desc },
-    { title: l10n.generation_fact2_title, description: l10n.generation_fact2_desc },
-    { title: l10n.generation_fact3_title, description: l10n.generation_fact3_desc },
-    { title: l10n.generation_fact4_title, description: l10n.generation_fact4_desc },
-    { title: l10n.generation_fact5_title, description: l10n.generation_fact5_desc },
-    { title: l10n.generation_fact6_title, description: l10n.generation_fact6_desc },
-    { title: l10n.generation_fact7_title, description: l10n.generation_fact7_desc },
-    { title: l10n.generation_fact8_title, description: l10n.generation_fact8_desc },
+    { title: l10n.generation_fact1_title, fact: l10n.generation_fact1_desc },
+    { title: l10n.generation_fact2_title, fact: l10n.generation_fact2_desc },
+    { title: l10n.generation_fact3_title, fact: l10n.generation_fact3_desc },
+    { title: l10n.generation_fact4_title, fact: l10n.generation_fact4_desc },
+    { title: l10n.generation_fact5_title, fact: l10n.generation_fact5_desc },
+    { title: l10n.generation_fact6_title, fact: l10n.generation_fact6_desc },
+    { title: l10n.generation_fact7_title, fact: l10n.generation_fact7_desc },
+    { title: l10n.generation_fact8_title, fact: l10n.generation_fact8_desc },
   ];
 }
 
+/** The choice read once at the start of the run. */
+interface TryOnInputs {
+  frontImage: FileRef;
+  transformationName: string;
+  description: string | null;
+  referenceImagePath: string | null;
+  hairstyleModel: HairstyleModel | null;
+  category: TransformationType;
+  hairColorName: string | null;
+}
+
+const tryOnConfig: StudioGenerationConfig<TryOnInputs> = {
+  // The screen writes no log lines of its own; the generation operation logs the request.
+  tag: null,
+  steps: _getSteps,
+  facts: _getHairFacts,
+  timing: () => TRY_ON_TIMING,
+  statusBeforeRun: false,
+  inputs: (state) => {
+    const frontImage = state.frontImage;
+    const transformationName = state.selectedTransformationName;
+    if (frontImage === null || transformationName === null) {
+      return { missing: 'Missing required image or transformation selection' };
+    }
+    return {
+      inputs: {
+        frontImage,
+        transformationName,
+        description: state.selectedTransformationDescription,
+        referenceImagePath: state.selectedTransformationImagePath,
+        hairstyleModel: state.selectedModel,
+        category: state.selectedCategory,
+        hairColorName: state.selectedHairColor?.name ?? null,
+      },
+    };
+  },
+  // The results screen shows the try-on mode only with the other studios' modes off.
+  switchOffOtherModes: (state) => {
+    state.setEnhanceMode(false);
+    state.setEnhanceSourceImage(null);
+    state.setSelectedEnhanceIntensity(null);
+    state.setAdjustmentMode(false);
+    state.setAdjustmentSourceImage(null);
+  },
+  analytics: null,
+  request: (inputs, onProgress) =>
+    GeminiService.generateFrontImage({
+      transformationType: inputs.category,
+      photo: inputs.frontImage,
+      hairstyleModel: inputs.hairstyleModel,
+      // The status texts are not shown: a report only renders the screen again.
+      onProgress,
+      referenceImagePath: inputs.referenceImagePath,
+      hairColor: inputs.hairColorName,
+      transformationName: inputs.transformationName,
+      description: inputs.description,
+    }),
+  statusTexts: null,
+  resets4K: false,
+  store: (state, result, { category }) => {
+    state.setGeneratedFrontImage(result);
+    if (MAKEUP_BASE_CATEGORIES.includes(category)) state.setBaseTransformationImage(result);
+  },
+  errorMessage: (_l10n, error) => `Generation failed: ${error}`,
+  photo: (state: AppState) => state.frontImage,
+  factStyle: 'tryOn',
+  footer: () => null,
+  View: TryOnProgressView,
+};
+
 export function GenerationPage({ navigation }: StudioScreenProps<'GenerationPage'>) {
   const l10n = useL10n();
-  const appState = useAppStateInstance();
   const alive = useAliveRef();
-  const insets = useContext(SafeAreaInsetsContext);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-
-  const progressController = useAnimationController({ duration: PROGRESS_MS });
-  const factController = useAnimationController({ duration: FACT_FADE_MS });
-  const imageProcessingController = useAnimationController({ duration: IMAGE_PROCESSING_MS });
-
-  const [currentStep, setCurrentStep] = useState(0);
-  const stepRef = useRef(0);
-  const currentFactIndex = useFactRotation(factController, FACT_INTERVAL_MS, FACT_COUNT);
-  const stepTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-
-  const showStep = useCallback((step: number) => {
-    stepRef.current = step;
-    setCurrentStep(step);
-  }, []);
-
-  const cancelStepTimer = useCallback(() => {
-    if (stepTimer.current !== null) clearInterval(stepTimer.current);
-    stepTimer.current = null;
-  }, []);
 
   // The screen refuses a swipe back; Back asks first (below), the close button does not.
   useLayoutEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
   }, [navigation]);
-
-  const _showErrorAndReturn = useCallback(
-    (message: string) => {
-      showSnackBar({ message, variant: 'standard' });
-      setTimeout(() => {
-        if (alive.current) navigation.goBack();
-      }, ERROR_RETURN_MS);
-    },
-    [alive, navigation],
-  );
-
-  useEffect(() => cancelStepTimer, [cancelStepTimer]);
-
-  const _startGeneration = async () => {
-    const frontImage = appState.frontImage;
-    const transformationName = appState.selectedTransformationName;
-    const description = appState.selectedTransformationDescription;
-    const referenceImagePath = appState.selectedTransformationImagePath;
-    const hairstyleModel = appState.selectedModel;
-    const category = appState.selectedCategory;
-    const hairColor = appState.selectedHairColor;
-
-    if (frontImage === null || transformationName === null) {
-      _showErrorAndReturn('Missing required image or transformation selection');
-      return;
-    }
-
-    // The results screen shows the try-on mode only with the other studios' modes off.
-    appState.setEnhanceMode(false);
-    appState.setEnhanceSourceImage(null);
-    appState.setSelectedEnhanceIntensity(null);
-    appState.setAdjustmentMode(false);
-    appState.setAdjustmentSourceImage(null);
-    appState.setGenerating(true);
-
-    try {
-      void imageProcessingController.forward();
-      rebuild();
-      stepTimer.current = setInterval(() => {
-        if (!alive.current || stepRef.current >= LAST_STEP) return;
-        const next = stepRef.current + 1;
-        showStep(next);
-        void progressController.animateTo((next + 1) / 3);
-      }, STEP_INTERVAL_MS);
-
-      const result: FileRef | null = await GeminiService.generateFrontImage({
-        transformationType: category,
-        photo: frontImage,
-        hairstyleModel,
-        onProgress: () => {
-          if (alive.current) rebuild();
-        },
-        referenceImagePath,
-        hairColor: hairColor?.name ?? null,
-        transformationName,
-        description,
-      });
-      // Left meanwhile: the result is dropped and nothing opens.
-      if (!alive.current) return;
-      cancelStepTimer();
-
-      if (result !== null) {
-        appState.setGeneratedFrontImage(result);
-        if (MAKEUP_BASE_CATEGORIES.includes(category)) appState.setBaseTransformationImage(result);
-      } else {
-        // The results screen then shows its failure panel, not an earlier result.
-        appState.setGeneratedFrontImage(null);
-      }
-
-      showStep(LAST_STEP);
-      await progressController.animateTo(1.0);
-      await delay(RESULT_HOLD_MS);
-      if (alive.current) navigation.replace('ResultsPage', { isFromSaved: false });
-    } catch (e) {
-      if (alive.current) _showErrorAndReturn(`Generation failed: ${errorText(e)}`);
-    } finally {
-      if (alive.current) appState.setGenerating(false);
-    }
-  };
-
-  useAfterFirstFrame(() => void _startGeneration());
 
   // The question is moot once the screen has gone (replaced by the results, say).
   const cancelDialog = useRef<OverlayPromise<boolean> | null>(null);
@@ -213,24 +174,33 @@ export function GenerationPage({ navigation }: StudioScreenProps<'GenerationPage
     return true;
   });
 
-  const steps = _getSteps(l10n);
-  const fact = _getHairFacts(l10n)[currentFactIndex];
+  return <StudioGenerationScreen config={tryOnConfig} navigation={navigation} />;
+}
 
+/** The title bar, the photo card, the steps, the fact and the time estimate. */
+function TryOnProgressView({
+  config,
+  l10n,
+  steps,
+  currentStep,
+  fact,
+  progressController,
+  factController,
+  imageProcessingController,
+  onClose,
+}: GenerationViewProps) {
+  const insets = useContext(SafeAreaInsetsContext);
   return (
     <View testID="generation-page" style={[styles.page, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.titleBar}>
-        <AppIconButton
-          icon="close"
-          testID="generation-close"
-          accessibilityLabel="Close"
-          onPress={() => navigation.goBack()}
-        />
+        <AppIconButton icon="close" testID="generation-close" accessibilityLabel="Close" onPress={onClose} />
         <Text style={[AppTheme.headingLarge, styles.title]} numberOfLines={1} accessibilityRole="header">
           {l10n.generation_title}
         </Text>
       </View>
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 24 + (insets?.bottom ?? 0) }]}>
         <PhotoCard
+          photoOf={config.photo}
           progressController={progressController}
           imageProcessingController={imageProcessingController}
           l10n={l10n}
@@ -246,7 +216,7 @@ export function GenerationPage({ navigation }: StudioScreenProps<'GenerationPage
             />
           ))}
         </View>
-        <FactCard controller={factController} title={fact.title} description={fact.description} />
+        <FactCard testID="generation-fact" controller={factController} fact={fact} style={config.factStyle} />
         <View style={styles.estimatePill}>
           <Text style={[AppTheme.bodySmall, styles.centred]}>{l10n.generation_timeEstimate}</Text>
         </View>
@@ -256,27 +226,37 @@ export function GenerationPage({ navigation }: StudioScreenProps<'GenerationPage
 }
 
 /**
- * The photo under the drawing and the two pills. It reads the progress values when it
- * renders (with the screen, or on a notification of the state), not on every frame;
- * only the blur follows its animation frame by frame.
+ * The photo under the drawing and the two pills. The drawing and the "AI Processing"
+ * pill follow the progress frame by frame as it animates, so its percentage moves
+ * after each step and reaches 100 % before the results open; the blur follows its
+ * own run.
  */
 function PhotoCard({
+  photoOf,
   progressController,
   imageProcessingController,
   l10n,
 }: {
+  photoOf: (state: AppState) => FileRef | null;
   progressController: AnimationController;
   imageProcessingController: AnimationController;
   l10n: AppLocalizations;
 }) {
-  const frontImage = useAppState().frontImage;
-  if (frontImage === null) return null;
-  const progress = Curves.easeInOut.transform(progressController.value);
+  const frontImage = photoOf(useAppState());
+  const progress = Curves.easeInOut.transform(useAnimationValue(progressController));
+  // The scan value is read when the card renders (with the screen's step and fact
+  // changes and the progress frames), not on every frame of its 25 s run.
   const scan = Curves.linear.transform(imageProcessingController.value);
+  if (frontImage === null) return null;
   return (
     <View testID="generation-photo-card" style={[styles.photoCard, AppTheme.shadowLg]}>
       <View style={styles.photoClip}>
-        <BlurredPhoto file={frontImage} controller={imageProcessingController} />
+        <BlurredPhoto
+          testID="generation-photo"
+          file={frontImage}
+          controller={imageProcessingController}
+          blurAt={tryOnBlur}
+        />
         <AnimatedNeuralNetwork progress={progress} />
       </View>
       <FloatingProcessingIndicator
@@ -292,33 +272,6 @@ function PhotoCard({
         style={styles.pillBottomLeft}
       />
     </View>
-  );
-}
-
-// Steps of a quarter pixel are below what the eye tells apart at these radii, and
-// spare the photo a new render (and a new blur) on most frames.
-const BLUR_STEP = 0.25;
-
-function BlurredPhoto({ file, controller }: { file: FileRef; controller: AnimationController }) {
-  const { uri, key } = useFileDisplayUri(file);
-  const subscribe = useCallback((onChange: () => void) => controller.addListener(onChange), [controller]);
-  const blur = useSyncExternalStore(subscribe, () => {
-    const radius = MAX_BLUR - MAX_BLUR * Curves.easeInOut.transform(controller.value);
-    return Math.round(radius / BLUR_STEP) * BLUR_STEP;
-  });
-  if (uri === null) return null;
-  // A blur fades the picture's edges towards transparent; the photo reaches past the
-  // card by three radii so the card shows only the fully covered middle.
-  const bleed = -3 * blur;
-  return (
-    <Image
-      key={key}
-      testID="generation-photo"
-      source={{ uri }}
-      resizeMode="cover"
-      blurRadius={blur}
-      style={{ position: 'absolute', left: bleed, top: bleed, right: bleed, bottom: bleed }}
-    />
   );
 }
 
@@ -364,35 +317,6 @@ function StepRow({ text, state, last }: { text: string; state: keyof typeof STEP
   );
 }
 
-function FactCard({
-  controller,
-  title,
-  description,
-}: {
-  controller: AnimationController;
-  title: string;
-  description: string;
-}) {
-  const v = useAnimationValue(controller);
-  return (
-    <View testID="generation-fact" style={[styles.factCard, { opacity: v, transform: [{ scale: 0.95 + 0.05 * v }] }]}>
-      <FactTexts title={title} description={description} />
-    </View>
-  );
-}
-
-// Not rendered again on the frames of the fade.
-const FactTexts = React.memo(function FactTexts({ title, description }: { title: string; description: string }) {
-  return (
-    <>
-      <Text style={[FACT_TITLE, styles.centred]}>{title}</Text>
-      <Text style={[AppTheme.bodyMedium, styles.centred, styles.factText]}>{description}</Text>
-    </>
-  );
-});
-
-const FACT_TITLE = AppTheme.copyWith(AppTheme.headingSmall, { color: AppTheme.primaryColor });
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.surfaceMutedColor },
   titleBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
@@ -408,9 +332,6 @@ const styles = StyleSheet.create({
   stepGap: { marginBottom: 16 },
   stepCircle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   stepText: { flex: 1, marginLeft: 16 },
-  // The shadow compiled with the rest: the card renders again on every frame of its fade.
-  factCard: { marginTop: 32, backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, ...AppTheme.shadowSm },
-  factText: { marginTop: 12 },
   estimatePill: {
     marginTop: 32,
     alignSelf: 'center',

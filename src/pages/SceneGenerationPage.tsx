@@ -4,7 +4,13 @@ import React, { useMemo } from 'react';
 
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { StudioScreenProps } from '@/navigation/routes';
-import { StudioGenerationScreen, type Fact, type StudioGenerationConfig } from '@/pages/StudioGenerationScreen';
+import {
+  StudioGenerationScreen,
+  studioTiming,
+  type Fact,
+  type StudioGenerationConfig,
+} from '@/pages/StudioGenerationScreen';
+import type { AppState } from '@/services/AppState';
 import { GeminiService } from '@/services/gemini/GeminiService';
 
 export function _getSceneFacts(l: AppLocalizations): Fact[] {
@@ -22,15 +28,20 @@ export function _getSceneFacts(l: AppLocalizations): Fact[] {
 
 export function SceneGenerationPage({ navigation, route }: StudioScreenProps<'SceneGenerationPage'>) {
   const { photoPath, scene, aspectRatio, useEnhancedIntegration } = route.params;
-  const config = useMemo<StudioGenerationConfig>(() => {
+  const config = useMemo<StudioGenerationConfig<void>>(() => {
     const imageFile = { path: photoPath };
+    const name = useEnhancedIntegration ? `${scene.name} (Enhanced)` : scene.name;
+    // The scene's selection, so the results screen takes the scene's form (its title,
+    // its failure panel, its close) whether or not an image came back.
+    const selectScene = (state: AppState) =>
+      state.setSelectedTransformation(name, scene.description, 'scenes', { imagePath: scene.imagePath });
     return {
       tag: 'SCENE_GENERATION',
       steps: (l) => [l.sceneGen_stepAnalyzing, l.sceneGen_stepCreating, l.sceneGen_stepFinalizing],
       facts: _getSceneFacts,
-      timing: () => ({ processingMs: 30_000, stepMs: 12_000 }),
+      timing: () => studioTiming(false),
       statusBeforeRun: true,
-      guard: () => null,
+      inputs: () => ({ inputs: undefined }),
       switchOffOtherModes: (state) => {
         state.setEnhanceMode(false);
         state.setEnhanceSourceImage(null);
@@ -49,14 +60,10 @@ export function SceneGenerationPage({ navigation, route }: StudioScreenProps<'Sc
       resets4K: false,
       store: (state, result) => {
         state.setFrontImage(imageFile);
-        state.setSelectedTransformation(
-          useEnhancedIntegration ? `${scene.name} (Enhanced)` : scene.name,
-          scene.description,
-          'scenes',
-          { imagePath: scene.imagePath },
-        );
+        selectScene(state);
         state.setGeneratedFrontImage(result);
       },
+      storeNoImage: selectScene,
       errorMessage: (l, error) => l.sceneGen_error(error),
       photo: () => imageFile,
       factStyle: 'card',

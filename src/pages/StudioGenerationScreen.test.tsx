@@ -230,17 +230,73 @@ test('a screen closed during the request stores nothing and opens nothing', asyn
   expect(nav.replace).not.toHaveBeenCalled();
 });
 
-test('a stored adjustment is named from its localised type and intensity', async () => {
-  jest.spyOn(GeminiService, 'generateBodyAdjustment').mockImplementation(pending);
-  state.setAdjustmentSourceImage(photo);
-  state.setSelectedAdjustmentType('biggerEyes');
-  state.setSelectedAdjustmentIntensity('subtle');
-  renderPage('adjust');
+test('a scene run without an image after a haircut leaves the scene selected, so the results take the scene form', async () => {
+  jest.spyOn(GeminiService, 'generateHairstyleImage').mockImplementation(pending);
+  const haircutPhoto = { path: `${p.fileSystem.tempDir}/selfie.jpg` };
+  state.setFrontImage(haircutPhoto);
+  state.setSelectedTransformation('Textured Crop', 'Short and textured', 'haircuts');
+  state.setGeneratedFrontImage(result);
+  const nav = renderPage('scene');
   await advanceTo(100);
-  await act(async () => finish(result));
+  await act(async () => finish(null));
+  expect(status()).toBe('Failed');
   await advanceTo(700);
-  expect(state.frontImage).toEqual(photo);
-  expect(state.selectedCategory).toBe('bodyAdjustments');
-  expect(state.selectedTransformationName).toMatch(/^.+ \(.+\)$/);
-  expect(state.selectedTransformationDescription).toMatch(/^AI-powered body\/face adjustment with .+ intensity$/);
+  expect(state.generatedFrontImage).toBeNull();
+  expect(state.selectedCategory).toBe('scenes');
+  expect(state.selectedTransformationName).toBe('City Rooftop');
+  // No photo of the scene run is stored without its result.
+  expect(state.frontImage).toEqual(haircutPhoto);
+  await advanceTo(2300);
+  expect(nav.replace).toHaveBeenCalledWith('ResultsPage', { isFromSaved: false });
+});
+
+test('an ordinary error turns the 4K choice off too, and shows the studio message', async () => {
+  jest.spyOn(GeminiService, 'generateEnhancedImage').mockImplementation(pending);
+  prepareEnhance(true);
+  const nav = renderPage('enhance');
+  await advanceTo(100);
+  await act(async () => fail(new Error('socket closed')));
+  expect(screen.getByText('Enhancement failed: Error: socket closed')).toBeTruthy();
+  expect(state.use4KResolution).toBe(false);
+  expect(p.log).toContain('❌ ENHANCE_GENERATION: Enhancement failed: Error: socket closed');
+  await advanceTo(2200);
+  expect(nav.goBack).toHaveBeenCalled();
+});
+
+describe('a stored result', () => {
+  test('enhancement: named "Enhanced Photo (Strong)", 4K off after it', async () => {
+    jest.spyOn(GeminiService, 'generateEnhancedImage').mockImplementation(pending);
+    prepareEnhance(true);
+    renderPage('enhance');
+    await advanceTo(100);
+    await act(async () => finish(result));
+    await advanceTo(700);
+    expect(state.selectedTransformationName).toBe('Enhanced Photo (Strong)');
+    expect(state.selectedTransformationDescription).toBe('AI-powered skin retouching with Strong intensity');
+    expect(state.selectedCategory).toBe('enhance');
+    expect(state.generatedFrontImage).toEqual(result);
+    expect(state.use4KResolution).toBe(false);
+  });
+
+  test('face adjustment: named "Bigger Eyes (Subtle)", with its analytics event logged before the request', async () => {
+    const generate = jest.spyOn(GeminiService, 'generateBodyAdjustment').mockImplementation(pending);
+    state.setAdjustmentSourceImage(photo);
+    state.setSelectedAdjustmentType('biggerEyes');
+    state.setSelectedAdjustmentIntensity('subtle');
+    renderPage('adjust');
+    await advanceTo(100);
+    const events = p.fakes.backend.analytics.records.filter((r) => r.name === 'body_adjustment_generated');
+    expect(events).toEqual([
+      expect.objectContaining({ params: { adjustment_type: 'biggerEyes', intensity: 'subtle', resolution: '2K' } }),
+    ]);
+    expect(generate).toHaveBeenCalledWith(
+      expect.objectContaining({ adjustmentType: 'biggerEyes', intensity: 'subtle', use4K: false, photo }),
+    );
+    await act(async () => finish(result));
+    await advanceTo(700);
+    expect(state.frontImage).toEqual(photo);
+    expect(state.selectedCategory).toBe('bodyAdjustments');
+    expect(state.selectedTransformationName).toBe('Bigger Eyes (Subtle)');
+    expect(state.selectedTransformationDescription).toBe('AI-powered body/face adjustment with Subtle intensity');
+  });
 });
