@@ -198,3 +198,52 @@ test('scene: the whole picture is shown, with Download and Save only', async () 
     await app.close();
   }
 });
+
+test('after a haircut result, a scene run whose answer holds no image ends on the scene failure panel', async () => {
+  await resetStandIn();
+  const app = await openApp();
+  try {
+    const { page } = app;
+    const styleName = await reachGenerationScreen(page);
+    await page.getByText(`Your ${styleName} Look`).waitFor({ timeout: 40_000 });
+
+    await queueAnswers({ kind: 'textOnly', text: 'No picture this time.' });
+    await page.getByTestId('tab-scene').click();
+    const studio = page.getByTestId('scene-page');
+    const card = studio.getByTestId(/^scene-card-/).first();
+    await card.waitFor({ timeout: 15_000 });
+    const sceneName = (await card.getAttribute('aria-label')) ?? '';
+    expect(sceneName).not.toBe('');
+    await card.click();
+    await studio.getByTestId('scene-continue').click();
+    await page.getByTestId('scene-source-sheet').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Select from Gallery').click();
+    await (await chooser).setFiles(PICKED_PHOTO);
+    await page.getByTestId('scene-options-sheet').waitFor();
+    await page.getByTestId('scene-portrait').click();
+
+    // The scene tab's results screen (the last in the page; the Try On tab's stays
+    // below its own stack): the scene's title over the failure panel, not the haircut's.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="results-page"]').length === 2,
+      undefined,
+      {
+        timeout: 40_000,
+      },
+    );
+    await page.getByTestId('studio-generation-page').waitFor({ state: 'detached' });
+    const results = page.getByTestId('results-page').last();
+    await results.getByTestId('results-failure').getByText('Image generation failed').waitFor();
+    expect(await results.getByTestId('results-title').textContent()).toBe(`Your ${sceneName} Look`);
+    expect(await recordedRequests()).toHaveLength(2);
+    await screenshot(page, 'main-road-scene-failure-after-haircut');
+
+    // Its close is the scene's: the scene studio starts over.
+    await results.getByTestId('results-close').click();
+    await page.getByTestId('scene-page').getByText('Change Scene').waitFor();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="results-page"]').length === 1);
+  } finally {
+    await app.close();
+  }
+});
