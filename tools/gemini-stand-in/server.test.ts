@@ -70,7 +70,7 @@ interface Call {
 
 async function call({ method = GEN, model, key = DEFAULT_KEY, keyIn, body = standardBody }: Call) {
   if (typeof body === 'function') body = body();
-  const where = keyIn ?? (method === GEN ? 'header' : 'query');
+  const where = keyIn ?? 'header';
   const m = model ?? (method === GEN ? 'gemini-2.5-flash-image' : 'gemini-3-pro-image-preview');
   const query = where === 'query' && key !== null ? `?key=${encodeURIComponent(key)}` : '';
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -109,8 +109,7 @@ const images = (parts: any[]) => parts.filter((p) => p.inlineData);
 describe('key check', () => {
   test.each<[string, Call, number, RegExp]>([
     ['header key on generateContent', { method: GEN }, 200, /candidates/],
-    ['query key on streamGenerateContent', { method: STREAM }, 200, /candidates/],
-    ['query key on generateContent', { method: GEN, keyIn: 'query' }, 200, /candidates/],
+    ['header key on streamGenerateContent', { method: STREAM }, 200, /candidates/],
     ['missing key', { method: GEN, key: null }, 403, /unregistered callers/],
     ['empty key', { method: STREAM, key: '' }, 403, /unregistered callers/],
     ['wrong key', { method: GEN, key: 'not-the-key' }, 403, /does not have permission/],
@@ -126,13 +125,21 @@ describe('key check', () => {
     }
   });
 
+  test.each<Method>([GEN, STREAM])('refuses the key in the address on %s, even the right one', async (method) => {
+    const r = await call({ method, keyIn: 'query' });
+    expect(r.status).toBe(400);
+    expect(r.text).toMatch(/x-goog-api-key header/);
+  });
+
   test('records where the key came from', async () => {
     await call({ method: GEN });
     await call({ method: STREAM });
+    await call({ method: STREAM, keyIn: 'query' });
     const recorded = await (await fetch(`${standIn.url}/__control/requests`)).json();
-    expect(recorded.map((r: any) => [r.method, r.keySource, r.keyValid])).toEqual([
-      [GEN, 'header', true],
-      [STREAM, 'query', true],
+    expect(recorded.map((r: any) => [r.method, r.keySource, r.keyValid, r.status])).toEqual([
+      [GEN, 'header', true, 200],
+      [STREAM, 'header', true, 200],
+      [STREAM, 'query', false, 400],
     ]);
     expect(recorded[0].body.contents[0].parts[1].inline_data.mime_type).toBe('image/jpeg');
   });

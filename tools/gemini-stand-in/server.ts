@@ -109,11 +109,13 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     const raw = await readBody(req);
     const headerKey = req.headers['x-goog-api-key'];
     const queryKey = url.searchParams.get('key');
-    const given = typeof headerKey === 'string' ? headerKey : queryKey;
+    // The app sends the key in the header on every method; one in the address would end up
+    // in proxy and server logs, so the stand-in takes it from the header only.
+    const given = typeof headerKey === 'string' ? headerKey : null;
     const record: RecordedRequest = {
       method,
       model,
-      keySource: typeof headerKey === 'string' ? 'header' : queryKey !== null ? 'query' : null,
+      keySource: queryKey !== null ? 'query' : typeof headerKey === 'string' ? 'header' : null,
       keyValid: given === key,
       contentType: req.headers['content-type'] ?? null,
       body: null,
@@ -127,6 +129,9 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
     };
     const reject = (status: number, body: Json) => answer(errorAnswer(method, status, body));
 
+    if (queryKey !== null) {
+      return reject(400, googleError(400, 'The key belongs in the x-goog-api-key header, not in the request address.'));
+    }
     if (given === null || given === '') {
       return reject(
         403,

@@ -24,7 +24,7 @@ import {
   type TestStandIn,
 } from '@/testing/gemini';
 
-// Reserved characters: the key must arrive intact in the query as well as the header.
+// Reserved characters: the key must arrive intact in the header.
 const KEY = 'AIza-Test+Key/with=reserved&chars?#';
 const NOW = 1767160000000;
 const STD = 'gemini-2.5-flash-image';
@@ -187,13 +187,13 @@ describe('requests as the service sees them', () => {
     expect(p.log).toContain('⚠️ GEMINI: Could not load reference image: Error: Unable to load asset: ');
   });
 
-  test('scene with an aspect ratio: advanced streaming, advanced model, key in the query', async () => {
+  test('scene with an aspect ratio: advanced streaming, advanced model, key in the header', async () => {
     await expectImageFile(await scene(), 'generated_front');
     const [r] = standIn.requests();
     expect(r).toMatchObject({
       method: 'streamGenerateContent',
       model: ADV,
-      keySource: 'query',
+      keySource: 'header',
       keyValid: true,
       status: 200,
     });
@@ -218,7 +218,7 @@ describe('requests as the service sees them', () => {
     async (type) => {
       await GeminiService.generateHairstyleImage(type, 'x', null, photo);
       const [r] = standIn.requests();
-      expect(r).toMatchObject({ method: 'streamGenerateContent', model: ADV, keySource: 'query' });
+      expect(r).toMatchObject({ method: 'streamGenerateContent', model: ADV, keySource: 'header' });
       // An empty prompt: the service's parser still takes the request.
       expect(Object.keys(r.body as any)).toEqual(['contents', 'safetySettings']);
     },
@@ -263,11 +263,11 @@ describe('requests as the service sees them', () => {
     expect(progress).toEqual(['Applying adjustment...', 'Adjustment complete!']);
   });
 
-  test('four angles: camel-case photo first, portrait, key in the query', async () => {
+  test('four angles: camel-case photo first, portrait, key in the header', async () => {
     const file = await fourAngle();
     await expectImageFile(file, 'generated_4angles');
     const [r] = standIn.requests();
-    expect(r).toMatchObject({ method: 'streamGenerateContent', model: ADV, keySource: 'query', keyValid: true });
+    expect(r).toMatchObject({ method: 'streamGenerateContent', model: ADV, keySource: 'header', keyValid: true });
     const body = r.body as any;
     expect(Object.keys(body)).toEqual(['contents', 'generationConfig']);
     expect(Object.keys(body.contents[0].parts[0].inlineData)).toEqual(['mimeType', 'data']);

@@ -205,7 +205,7 @@ export class GeminiService {
         photoBase64,
         aspectRatio,
       });
-      debugLog(`🌐 GEMINI: Making API request to: ${request.displayUrl}`);
+      debugLog(`🌐 GEMINI: Making API request to: ${request.url}`);
       debugLog(`🎨 GEMINI: Using ${advanced ? 'Gemini 3 Pro Image' : 'Gemini 2.5 Flash Image'} for ${label}`);
 
       const { response, seconds } = await _send(request);
@@ -457,7 +457,7 @@ export class GeminiService {
       prompt = op.prompt();
       const model = await GeminiConfig._getAdvancedImageModel();
       const request = buildSizedRequest({ model, apiKey, prompt, photoBase64, use4K });
-      debugLog(`🌐 ${op.addressLabel} endpoint: ${request.displayUrl}`);
+      debugLog(`🌐 ${op.addressLabel} endpoint: ${request.url}`);
       debugLog(`🌐 ${op.addressLabel} model: ${model}`);
 
       const { response, seconds } = await _send(request);
@@ -524,7 +524,7 @@ export class GeminiService {
       const prompt = _generate4AnglePrompt(args.transformationName);
       const model = await GeminiConfig._getAdvancedImageModel();
       const request = buildFourAngleRequest({ model, apiKey, prompt, photoBase64 });
-      debugLog(`🌐 GEMINI: Making API request to: ${request.displayUrl}`);
+      debugLog(`🌐 GEMINI: Making API request to: ${request.url}`);
 
       const { response, seconds } = await _send(request);
       debugLog(`🌐 GEMINI: API response received in ${seconds}s - Status: ${response.status}`);

@@ -31,6 +31,25 @@ const safety = (threshold: string) =>
 describe('request bodies', () => {
   const key = 'k+y/=&?#';
 
+  const common = { model: 'm', apiKey: key, prompt: 'P', photoBase64: 'PHOTO' };
+  test.each([
+    ['standard', () => buildMainRequest({ ...common, kind: 'standard', referenceBase64: null, aspectRatio: null })],
+    [
+      'advanced streaming',
+      () => buildMainRequest({ ...common, kind: 'advancedStreaming', referenceBase64: null, aspectRatio: '9:16' }),
+    ],
+    ['sized', () => buildSizedRequest({ ...common, use4K: true })],
+    ['four-angle', () => buildFourAngleRequest(common)],
+  ])('%s: the key travels in the x-goog-api-key header, first, and never in the address', (_kind, build) => {
+    const r = build();
+    expect(Object.entries(r.headers)).toEqual([
+      ['x-goog-api-key', key],
+      ['Content-Type', 'application/json'],
+    ]);
+    expect(new URL(r.url).search).toBe('');
+    expect(r.url).not.toContain(encodeURIComponent(key));
+  });
+
   test('standard: no role, reference before photo, key in the header first', () => {
     const r = buildMainRequest({
       kind: 'standard',
@@ -42,7 +61,6 @@ describe('request bodies', () => {
       aspectRatio: null,
     });
     expect(r.url).toBe('https://gen.example/v1beta/models/gemini-2.5-flash-image:generateContent');
-    expect(r.displayUrl).toBe(r.url);
     expect(Object.entries(r.headers)).toEqual([
       ['x-goog-api-key', key],
       ['Content-Type', 'application/json'],
@@ -64,7 +82,7 @@ describe('request bodies', () => {
     );
   });
 
-  test('advanced streaming with an aspect ratio: role, generation settings, key percent-encoded in the query', () => {
+  test('advanced streaming with an aspect ratio: role, generation settings, key in the header', () => {
     const r = buildMainRequest({
       kind: 'advancedStreaming',
       model: 'gemini-3-pro-image-preview',
@@ -74,11 +92,7 @@ describe('request bodies', () => {
       photoBase64: 'PHOTO',
       aspectRatio: '4:3',
     });
-    const address = 'https://gen.example/v1beta/models/gemini-3-pro-image-preview:streamGenerateContent';
-    expect(r.url).toBe(`${address}?key=k%2By%2F%3D%26%3F%23`);
-    expect(new URL(r.url).searchParams.get('key')).toBe(key);
-    expect(r.displayUrl).toBe(address);
-    expect(r.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(r.url).toBe('https://gen.example/v1beta/models/gemini-3-pro-image-preview:streamGenerateContent');
     expect(r.body).toBe(
       JSON.stringify({
         contents: [
@@ -128,17 +142,14 @@ describe('request bodies', () => {
     );
   });
 
-  test('four-angle: photo first in camel case, portrait 2K, no safety settings, key in the query', () => {
+  test('four-angle: photo first in camel case, portrait 2K, no safety settings', () => {
     const r = buildFourAngleRequest({
       model: 'gemini-3-pro-image-preview',
       apiKey: key,
       prompt: 'P',
       photoBase64: 'PHOTO',
     });
-    expect(r.url).toBe(
-      'https://gen.example/v1beta/models/gemini-3-pro-image-preview:streamGenerateContent?key=k%2By%2F%3D%26%3F%23',
-    );
-    expect(r.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(r.url).toBe('https://gen.example/v1beta/models/gemini-3-pro-image-preview:streamGenerateContent');
     expect(r.body).toBe(
       JSON.stringify({
         contents: [{ role: 'user', parts: [{ inlineData: { mimeType: 'image/jpeg', data: 'PHOTO' } }, { text: 'P' }] }],

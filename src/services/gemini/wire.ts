@@ -7,10 +7,8 @@ import { platform } from '@/platform/registry';
 export type RequestKind = 'standard' | 'advancedStreaming' | 'sized' | 'fourAngle';
 
 export interface WireRequest {
-  /** The full address; for streaming kinds it carries the key. */
+  /** The address; it never carries the key, so it is safe to show in the log. */
   readonly url: string;
-  /** The address without its query, safe to show in the log. */
-  readonly displayUrl: string;
   readonly headers: Record<string, string>;
   readonly body: string;
 }
@@ -38,23 +36,17 @@ export function modelAddress(model: string, method: 'generateContent' | 'streamG
   return `${_baseAddress()}/v1beta/models/${model}:${method}`;
 }
 
-function _headerKeyRequest(model: string, apiKey: string, body: object): WireRequest {
-  const url = modelAddress(model, 'generateContent');
+// The key travels in the x-goog-api-key header for every method, the streaming one
+// included: an address with the key in it ends up in proxy and server logs.
+function _request(
+  model: string,
+  method: 'generateContent' | 'streamGenerateContent',
+  apiKey: string,
+  body: object,
+): WireRequest {
   return {
-    url,
-    displayUrl: url,
+    url: modelAddress(model, method),
     headers: { 'x-goog-api-key': apiKey, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  };
-}
-
-function _queryKeyRequest(model: string, apiKey: string, body: object): WireRequest {
-  const address = modelAddress(model, 'streamGenerateContent');
-  return {
-    // Encoded so that a key with reserved characters cannot change the address.
-    url: `${address}?key=${encodeURIComponent(apiKey)}`,
-    displayUrl: address,
-    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   };
 }
@@ -83,9 +75,8 @@ export function buildMainRequest(options: {
       imageConfig: { aspectRatio: options.aspectRatio, image_size: '2K' },
     };
   }
-  return options.kind === 'advancedStreaming'
-    ? _queryKeyRequest(options.model, options.apiKey, body)
-    : _headerKeyRequest(options.model, options.apiKey, body);
+  const method = options.kind === 'advancedStreaming' ? 'streamGenerateContent' : 'generateContent';
+  return _request(options.model, method, options.apiKey, body);
 }
 
 /** Retouching and face adjustment: one photo, no safety blocking, 2K or 4K. */
@@ -96,7 +87,7 @@ export function buildSizedRequest(options: {
   photoBase64: string;
   use4K: boolean;
 }): WireRequest {
-  return _headerKeyRequest(options.model, options.apiKey, {
+  return _request(options.model, 'generateContent', options.apiKey, {
     contents: [{ parts: [{ text: options.prompt }, _inlineData(options.photoBase64)] }],
     safetySettings: _safetySettings('BLOCK_NONE'),
     generationConfig: {
@@ -113,7 +104,7 @@ export function buildFourAngleRequest(options: {
   prompt: string;
   photoBase64: string;
 }): WireRequest {
-  return _queryKeyRequest(options.model, options.apiKey, {
+  return _request(options.model, 'streamGenerateContent', options.apiKey, {
     contents: [
       {
         role: 'user',
