@@ -33,8 +33,9 @@ describe('signInWithGoogle', () => {
     expect(p.log).toEqual([
       '🔄 Starting Google sign-in...',
       '🔄 Linking anonymous account to Google account...',
-      `✅ Successfully linked to Google: ${EMAIL}`,
+      `✅ Successfully linked to Google: ${anonymous.uid}`,
     ]);
+    expect(p.log.join('\n')).not.toContain(EMAIL);
   });
 
   test('an anonymous user whose Google account belongs to another account is replaced by that account', async () => {
@@ -49,7 +50,7 @@ describe('signInWithGoogle', () => {
       '🔄 Starting Google sign-in...',
       '🔄 Linking anonymous account to Google account...',
       '⚠️ Link failed, signing in directly: BackendError: This credential is already associated with a different user account.',
-      `✅ Signed in with Google: ${EMAIL}`,
+      `✅ Signed in with Google: ${owner.uid}`,
     ]);
   });
 
@@ -57,7 +58,7 @@ describe('signInWithGoogle', () => {
     const first = await AuthService.signInWithGoogle();
     p.log.length = 0;
     expect((await AuthService.signInWithGoogle())?.uid).toBe(first!.uid);
-    expect(p.log).toEqual(['🔄 Starting Google sign-in...', `✅ Signed in with Google: ${EMAIL}`]);
+    expect(p.log).toEqual(['🔄 Starting Google sign-in...', `✅ Signed in with Google: ${first!.uid}`]);
   });
 
   test('a failed sign-in gives none', async () => {

@@ -46,14 +46,14 @@ export class AuthService {
         debugLog('🔄 Linking anonymous account to Google account...');
         try {
           const linked = await auth.linkWithGoogle(current, tokens);
-          debugLog(`✅ Successfully linked to Google: ${linked.email}`);
+          debugLog(`✅ Successfully linked to Google: ${linked.uid}`);
           return linked;
         } catch (e) {
           debugLog(`⚠️ Link failed, signing in directly: ${errorText(e)}`);
         }
       }
       const user = await auth.signInWithGoogle(tokens);
-      debugLog(`✅ Signed in with Google: ${user.email}`);
+      debugLog(`✅ Signed in with Google: ${user.uid}`);
       return user;
     } catch (e) {
       debugLog(`❌ Error signing in with Google: ${errorText(e)}`);
@@ -76,9 +76,10 @@ export class AuthService {
     debugLog('🔄 Re-authenticating with Google...');
     try {
       const auth = AuthService._auth;
-      const tokens = await auth.chooseGoogleAccount();
+      const tokens = await auth.chooseGoogleAccount('reauthenticate');
       if (tokens === null) {
-        debugLog('ℹ️ Google re-authentication cancelled by user');
+        // In the browser nothing is chosen with nobody signed in: nothing was cancelled.
+        if (auth.currentUser() !== null) debugLog('ℹ️ Google re-authentication cancelled by user');
         return false;
       }
       const user = auth.currentUser();

@@ -90,8 +90,8 @@ describe('FirebaseAuth on the Auth emulator', () => {
     expect(again?.uid).toBe(first!.uid);
     expect(platform.log.filter((l) => l.includes('Linking'))).toEqual([]);
     expect(platform.log.filter((l) => l.startsWith('✅'))).toEqual([
-      '✅ Signed in with Google: alice@example.com',
-      '✅ Signed in with Google: alice@example.com',
+      `✅ Signed in with Google: ${first!.uid}`,
+      `✅ Signed in with Google: ${first!.uid}`,
     ]);
   });
 
@@ -108,7 +108,7 @@ describe('FirebaseAuth on the Auth emulator', () => {
       email: 'alice@example.com',
       providerIds: ['google.com'],
     });
-    expect(platform.log).toContain('✅ Successfully linked to Google: alice@example.com');
+    expect(platform.log).toContain(`✅ Successfully linked to Google: ${anonymous.user.uid}`);
     expect(AuthService.isAnonymous).toBe(false);
   });
 
@@ -127,7 +127,7 @@ describe('FirebaseAuth on the Auth emulator', () => {
     expect(platform.log.find((l) => l.startsWith('⚠️ Link failed, signing in directly: '))).toMatch(
       /credential-already-in-use/,
     );
-    expect(platform.log).toContain('✅ Signed in with Google: bob@example.com');
+    expect(platform.log).toContain(`✅ Signed in with Google: ${owner!.uid}`);
   });
 
   it('re-authenticates the same Google account and refuses another one', async () => {
