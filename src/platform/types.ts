@@ -49,12 +49,17 @@ export interface GoogleTokens {
   readonly idToken: string | null;
 }
 
+export type GoogleChoicePurpose = 'signIn' | 'reauthenticate';
+
 export interface Auth {
   /** Resolves once a persisted session has been restored (or found absent). */
   ready(): Promise<void>;
   currentUser(): AuthUser | null;
-  /** Opens the Google account chooser; null when the user cancels. */
-  chooseGoogleAccount(): Promise<GoogleTokens | null>;
+  /**
+   * Opens the Google account chooser; null when the user cancels. For a re-authentication
+   * choosing an account never signs anyone in (the browser's popup would, with nobody signed in).
+   */
+  chooseGoogleAccount(purpose?: GoogleChoicePurpose): Promise<GoogleTokens | null>;
   signInWithGoogle(tokens: GoogleTokens): Promise<AuthUser>;
   linkWithGoogle(user: AuthUser, tokens: GoogleTokens): Promise<AuthUser>;
   reauthenticateWithGoogle(user: AuthUser, tokens: GoogleTokens): Promise<void>;
@@ -282,4 +287,6 @@ export interface Platform {
   crashReporting: CrashReporting;
   /** The generation service's scheme and host. */
   geminiBaseAddress: string;
+  /** The app's own version, from the app configuration. */
+  appVersion: string;
 }

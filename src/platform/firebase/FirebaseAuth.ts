@@ -17,7 +17,7 @@ import {
 } from 'firebase/auth';
 
 import { BackendError } from '@/platform/local/BackendError';
-import type { Auth, AuthUser, GoogleTokens } from '@/platform/types';
+import type { Auth, AuthUser, GoogleChoicePurpose, GoogleTokens } from '@/platform/types';
 
 /** What choosing the account already did with it (the popup flows). */
 export type GoogleChoiceOutcome =
@@ -29,7 +29,10 @@ export interface GoogleChoice {
 }
 
 /** Lets the user choose a Google account; null when they cancel. */
-export type GoogleAccountChooser = (auth: FirebaseAuthInstance) => Promise<GoogleChoice | null>;
+export type GoogleAccountChooser = (
+  auth: FirebaseAuthInstance,
+  purpose: GoogleChoicePurpose,
+) => Promise<GoogleChoice | null>;
 
 export function toAuthUser(user: User): AuthUser {
   return Object.freeze({
@@ -68,8 +71,8 @@ export class FirebaseAuth implements Auth {
     return user ? toAuthUser(user) : null;
   }
 
-  async chooseGoogleAccount(): Promise<GoogleTokens | null> {
-    const choice = await this.chooser(this.instance);
+  async chooseGoogleAccount(purpose: GoogleChoicePurpose = 'signIn'): Promise<GoogleTokens | null> {
+    const choice = await this.chooser(this.instance, purpose);
     if (!choice) return null;
     // A fresh object, so an outcome can only be claimed by the call it was meant for.
     const tokens: GoogleTokens = { accessToken: choice.tokens.accessToken, idToken: choice.tokens.idToken };

@@ -28,7 +28,9 @@ describe('the native Google account chooser', () => {
     expect(mockLoaded.count).toBe(0);
     mockSignin.signIn.mockResolvedValue({ type: 'success', data: { idToken: 'id' } });
     mockSignin.getTokens.mockResolvedValue({ idToken: 'id', accessToken: 'access' });
-    await expect(chooseGoogleAccount(auth)).resolves.toEqual({ tokens: { idToken: 'id', accessToken: 'access' } });
+    await expect(chooseGoogleAccount(auth, 'signIn')).resolves.toEqual({
+      tokens: { idToken: 'id', accessToken: 'access' },
+    });
     expect(mockLoaded.count).toBe(1);
     // Default scopes only, no server code.
     expect(mockSignin.configure).toHaveBeenCalledWith({ offlineAccess: false, forceCodeForRefreshToken: false });
@@ -37,7 +39,9 @@ describe('the native Google account chooser', () => {
   it('gives an id token it did not get as null, so the access token alone makes the credential', async () => {
     mockSignin.signIn.mockResolvedValue({ type: 'success', data: { idToken: null } });
     mockSignin.getTokens.mockResolvedValue({ idToken: '', accessToken: 'access' });
-    await expect(chooseGoogleAccount(auth)).resolves.toEqual({ tokens: { idToken: null, accessToken: 'access' } });
+    await expect(chooseGoogleAccount(auth, 'signIn')).resolves.toEqual({
+      tokens: { idToken: null, accessToken: 'access' },
+    });
   });
 
   it.each([
@@ -48,7 +52,7 @@ describe('the native Google account chooser', () => {
     ],
   ])('gives null for %s without asking for tokens', async (_case, arrange) => {
     arrange();
-    await expect(chooseGoogleAccount(auth)).resolves.toBeNull();
+    await expect(chooseGoogleAccount(auth, 'signIn')).resolves.toBeNull();
     expect(mockSignin.getTokens).not.toHaveBeenCalled();
   });
 
@@ -56,6 +60,6 @@ describe('the native Google account chooser', () => {
     mockSignin.hasPlayServices.mockRejectedValueOnce(
       Object.assign(new Error('no play'), { code: 'PLAY_SERVICES_NOT_AVAILABLE' }),
     );
-    await expect(chooseGoogleAccount(auth)).rejects.toThrow('no play');
+    await expect(chooseGoogleAccount(auth, 'signIn')).rejects.toThrow('no play');
   });
 });

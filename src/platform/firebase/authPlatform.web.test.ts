@@ -1,6 +1,9 @@
 // The browser's Google popup flows and how FirebaseAuth uses what the popup already did.
 import * as firebaseAuth from 'firebase/auth';
 
+import { AuthService } from '@/services/AuthService';
+import { installTestPlatform } from '@/testing/createTestPlatform';
+
 import { chooseGoogleAccount } from './authPlatform.web';
 import { FirebaseAuth } from './FirebaseAuth';
 
@@ -58,7 +61,7 @@ describe('choosing a Google account in the popup', () => {
   ] as const)('with %s it runs %s', async (_who, flow, current, kind) => {
     const result = { user: user('result', false) };
     fb[flow].mockResolvedValue(result as never);
-    const choice = await chooseGoogleAccount(instance(current));
+    const choice = await chooseGoogleAccount(instance(current), 'signIn');
     expect(choice).toEqual({
       tokens: { idToken: 'id-token', accessToken: 'access-token' },
       outcome: { kind, user: result.user },
@@ -74,16 +77,36 @@ describe('choosing a Google account in the popup', () => {
     ['reauthenticateWithPopup', user('alice', false)],
   ] as const)('gives null when the user closes the %s popup', async (flow, current) => {
     fb[flow].mockRejectedValue(popupError('auth/popup-closed-by-user'));
-    await expect(chooseGoogleAccount(instance(current))).resolves.toBeNull();
+    await expect(chooseGoogleAccount(instance(current), 'signIn')).resolves.toBeNull();
   });
 
   it('passes on a blocked popup and a re-authentication with another account', async () => {
     fb.signInWithPopup.mockRejectedValue(popupError('auth/popup-blocked'));
-    await expect(chooseGoogleAccount(instance(null))).rejects.toMatchObject({ code: 'auth/popup-blocked' });
+    await expect(chooseGoogleAccount(instance(null), 'signIn')).rejects.toMatchObject({ code: 'auth/popup-blocked' });
     fb.reauthenticateWithPopup.mockRejectedValue(popupError('auth/user-mismatch'));
-    await expect(chooseGoogleAccount(instance(user('alice', false)))).rejects.toMatchObject({
+    await expect(chooseGoogleAccount(instance(user('alice', false)), 'signIn')).rejects.toMatchObject({
       code: 'auth/user-mismatch',
     });
+  });
+});
+
+describe('choosing an account to re-authenticate', () => {
+  it.each([
+    ['a signed-in Google user', user('alice', false)],
+    ['an anonymous user (never linked on the way)', user('anon', true)],
+  ])('with %s it re-authenticates in the popup', async (_who, current) => {
+    fb.reauthenticateWithPopup.mockResolvedValue({ user: current } as never);
+    const choice = await chooseGoogleAccount(instance(current), 'reauthenticate');
+    expect(choice?.outcome).toEqual({ kind: 'reauthenticated', user: current });
+    expect(fb.linkWithPopup).not.toHaveBeenCalled();
+  });
+
+  it('with nobody signed in opens no popup, so nobody is signed in, and AuthService answers false', async () => {
+    const p = installTestPlatform({ auth: new FirebaseAuth(instance(null), chooseGoogleAccount) });
+    expect(await AuthService.reauthenticateWithGoogle()).toBe(false);
+    expect(fb.signInWithPopup).not.toHaveBeenCalled();
+    expect(fb.reauthenticateWithPopup).not.toHaveBeenCalled();
+    expect(p.log).toEqual(['🔄 Re-authenticating with Google...']);
   });
 });
 

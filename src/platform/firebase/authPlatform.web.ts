@@ -39,14 +39,20 @@ function chosen(kind: 'signedIn' | 'linked' | 'reauthenticated', result: UserCre
   return { tokens: tokensOf(GoogleAuthProvider.credentialFromResult(result)), outcome: { kind, user: result.user } };
 }
 
-export const chooseGoogleAccount: GoogleAccountChooser = async (auth) => {
+export const chooseGoogleAccount: GoogleAccountChooser = async (auth, purpose) => {
   const provider = new GoogleAuthProvider();
   const current = auth.currentUser;
   try {
-    if (!current) return chosen('signedIn', await signInWithPopup(auth, provider));
+    if (!current) {
+      // With nobody signed in there is no one to re-authenticate, and the popup would sign
+      // the chosen account in.
+      if (purpose === 'reauthenticate') return null;
+      return chosen('signedIn', await signInWithPopup(auth, provider));
+    }
     // A signed-in account proves itself again: choosing another Google account here fails
     // with auth/user-mismatch, so a re-authentication before deletion cannot switch users.
-    if (!current.isAnonymous) return chosen('reauthenticated', await reauthenticateWithPopup(current, provider));
+    if (!current.isAnonymous || purpose === 'reauthenticate')
+      return chosen('reauthenticated', await reauthenticateWithPopup(current, provider));
     try {
       return chosen('linked', await linkWithPopup(current, provider));
     } catch (e) {
