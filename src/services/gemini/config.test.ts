@@ -62,6 +62,21 @@ describe('key', () => {
     ]);
   });
 
+  test.each([
+    ['only padding', '=='],
+    ['only blanks', ' \n '],
+  ])('a key that decodes to the empty text (%s) is a failure, not kept', async (_name, stored) => {
+    install({ 'config/api_keys': { gemini_api_key: stored } });
+    expect(await GeminiConfig._getApiKey()).toBe('');
+    expect(p.log).toEqual([
+      '🔐 GEMINI: Fetching API key from Firestore...',
+      '⚠️ GEMINI: No API key found in Firestore',
+      '❌ GEMINI: Failed to fetch API key from Firestore',
+    ]);
+    expect(await GeminiConfig._getApiKey()).toBe('');
+    expect(store.reads).toEqual(['config/api_keys', 'config/api_keys']);
+  });
+
   test.each<[string, ConfigDocs, RegExp]>([
     ['not Base64', { 'config/api_keys': { gemini_api_key: 'no*base64' } }, /Invalid Base64/],
     ['not UTF-8', { 'config/api_keys': { gemini_api_key: '//79' } }, /./],

@@ -59,8 +59,9 @@ export class GeminiConfig {
         const second = await store.get('config/gemini_api_key');
         candidate = _keyField(second.exists ? second.data : null, ['gemini_api_key', 'value', 'key']);
       }
-      if (candidate !== null && candidate !== '') {
-        const key = _decodeKey(candidate);
+      // A text that decodes to nothing ("==", blanks) is no key either.
+      const key = candidate !== null && candidate !== '' ? _decodeKey(candidate) : '';
+      if (key !== '') {
         registerSecret(key);
         GeminiConfig._cachedApiKey = key;
         debugLog('✅ GEMINI: API key fetched and decoded from Firestore');
