@@ -61,6 +61,12 @@ test.each([
   expect(isDeleteConfirmed(typed, lookupAppLocalizations(parseLocale(lang)))).toBe(expected);
 });
 
+test("the version row shows the app configuration's version", () => {
+  expect(p.appVersion).toBe('1.0.7');
+  renderPage();
+  expect(screen.getByText('1.0.7')).toBeTruthy();
+});
+
 test('a guest sees the sign-in button and no danger zone; a signed-in user the reverse', async () => {
   renderPage();
   expect(screen.getByText('Guest User')).toBeTruthy();

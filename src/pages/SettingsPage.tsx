@@ -19,6 +19,7 @@ import { useL10n } from '@/l10n/AppLocalizations';
 import { pushForResult } from '@/navigation/pushForResult';
 import type { StudioScreenProps } from '@/navigation/routes';
 import { AppException, errorText } from '@/lib/AppException';
+import { platform } from '@/platform/registry';
 import type { AppState } from '@/services/AppState';
 import { useAppState } from '@/services/AppStateProvider';
 import { AuthService, isGuest } from '@/services/AuthService';
@@ -27,8 +28,6 @@ import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
-
-export const APP_VERSION = '1.0.7';
 
 const GOOGLE_PROVIDER_ID = 'google.com';
 const APPLE_PROVIDER_ID = 'apple.com';
@@ -419,7 +418,7 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
 
         <View style={[styles.card, AppTheme.shadowSm]}>
           <Text style={[AppTheme.headingMedium, { marginBottom: 12 }]}>{l10n.settings_appInfo}</Text>
-          {_buildInfoRow(l10n.settings_version, APP_VERSION)}
+          {_buildInfoRow(l10n.settings_version, platform().appVersion)}
         </View>
 
         <View

@@ -3,6 +3,7 @@
 import { Image } from 'expo-image';
 
 import { askAccountChooser } from './device/accountChooser';
+import { appVersion } from './device/appVersion';
 import { createDeviceAssets } from './device/assets';
 import { createCamera } from './device/camera';
 import { createDeviceFileSystem } from './device/fileSystem';
@@ -82,5 +83,6 @@ export async function createDevicePlatform(settings: Settings = readSettings()):
     analytics: backend.analytics,
     crashReporting: backend.crash,
     geminiBaseAddress: settings.geminiBaseAddress,
+    appVersion: appVersion(),
   };
 }

@@ -1,5 +1,8 @@
 // The platform tests run on: in-memory device fakes, sharp for images, the
-// repository's assets, and a captured debug log.
+// repository's assets, the app configuration's version, and a captured debug log.
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../../app.config';
 import { createLocalBackend, type LocalBackend } from '@/platform/local/createLocalBackend';
 import { createFetchHttp } from '@/platform/http';
 import { createImageCache } from '@/platform/imageCache';
@@ -84,6 +87,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     analytics: backend.analytics,
     crashReporting: backend.crash,
     geminiBaseAddress: 'http://127.0.0.1:8790',
+    appVersion: appConfig({ config: {} } as ConfigContext).version ?? '',
   };
   return { ...base, ...overrides, log, fakes: { ...fakes, backend } };
 }
