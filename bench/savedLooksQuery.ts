@@ -33,6 +33,7 @@ async function run() {
       preferences: createPreferences(kv),
       fileSystem,
       clock: { now: () => Date.now() },
+      geminiKey: 'bench-key',
     });
     installPlatform({ documentStore: backend.documents, auth: backend.auth } as unknown as Platform);
     return backend;

@@ -41,6 +41,7 @@ describe('build settings', () => {
   test('the local stand-in key: the setting, else the built-in one', () => {
     expect(readSettings({}, LOCAL).localGeminiKey).toBe('mavello-local-stand-in-key');
     expect(readSettings({ EXPO_PUBLIC_LOCAL_GEMINI_KEY: 'abc123' }, LOCAL).localGeminiKey).toBe('abc123');
+    expect(readSettings({ ...FIREBASE_ENV, EXPO_PUBLIC_LOCAL_GEMINI_KEY: 'abc123' }, LOCAL).localGeminiKey).toBe('');
   });
 
   test('an unknown mode fails instead of running another backend', () => {

@@ -2,8 +2,6 @@
 // only where the name is written out in full, so every setting is read by name here.
 // The backend options end up in the bundle anyway, but they are never logged.
 
-import { DEFAULT_LOCAL_GEMINI_KEY } from '@/platform/local/createLocalBackend';
-
 import { localStandInAddress } from './device/localStandInAddress';
 
 export type BackendMode = 'local' | 'firebase';
@@ -25,7 +23,7 @@ export interface Settings {
   missingFirebaseSettings: string[];
   /** Scheme and host of the generation service, without a trailing slash. */
   geminiBaseAddress: string;
-  /** The key the local stand-in accepts (local mode). */
+  /** The key the local stand-in accepts; the empty text in firebase mode. */
   localGeminiKey: string;
 }
 
@@ -52,8 +50,18 @@ export function buildEnv(): SettingsEnv {
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
     EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
     EXPO_PUBLIC_GEMINI_BASE_ADDRESS: process.env.EXPO_PUBLIC_GEMINI_BASE_ADDRESS,
-    EXPO_PUBLIC_LOCAL_GEMINI_KEY: process.env.EXPO_PUBLIC_LOCAL_GEMINI_KEY,
+    // Left out of a firebase build: it would only be carried around there.
+    EXPO_PUBLIC_LOCAL_GEMINI_KEY:
+      process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? undefined : process.env.EXPO_PUBLIC_LOCAL_GEMINI_KEY,
   };
+}
+
+/**
+ * The stand-in's key when the build sets none. Expo inlines the mode, and the minifier drops
+ * the branch a firebase build never takes, so the key is not in a firebase bundle at all.
+ */
+function defaultLocalGeminiKey(): string {
+  return process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? '' : 'mavello-local-stand-in-key';
 }
 
 const FIREBASE_SETTINGS = [
@@ -97,6 +105,6 @@ export function readSettings(env: SettingsEnv = buildEnv(), localAddress: string
     firebase,
     missingFirebaseSettings: missing,
     geminiBaseAddress: address.replace(/\/+$/, ''),
-    localGeminiKey: value(env.EXPO_PUBLIC_LOCAL_GEMINI_KEY) ?? DEFAULT_LOCAL_GEMINI_KEY,
+    localGeminiKey: mode === 'local' ? (value(env.EXPO_PUBLIC_LOCAL_GEMINI_KEY) ?? defaultLocalGeminiKey()) : '',
   };
 }

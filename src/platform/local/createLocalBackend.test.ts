@@ -17,6 +17,7 @@ function makeDevice() {
         preferences: createPreferences(kv),
         fileSystem,
         clock: { now: () => 1_700_000_000_000 },
+        geminiKey: 'device-key',
         ...extra,
       });
       return { ...backend, fileSystem };
@@ -52,12 +53,6 @@ describe('first start', () => {
     expect(log.join('\n')).not.toContain('stand-in-key-123');
     expect(backend.crash.records[0].reason).toBe('key [REDACTED]');
     expect((backend.crash.records[0].error as Error).message).toBe('request with [REDACTED] failed');
-  });
-
-  it('defaults the key to the local stand-in key', async () => {
-    delete process.env.EXPO_PUBLIC_LOCAL_GEMINI_KEY;
-    const keys = await makeDevice().start().documents.get('config/api_keys');
-    expect(keys.data).toEqual({ gemini_api_key: 'bWF2ZWxsby1sb2NhbC1zdGFuZC1pbi1rZXk=' });
   });
 
   it('does not overwrite the configuration at later starts', async () => {

@@ -12,13 +12,6 @@ import { LocalCrashReporting } from './LocalCrashReporting';
 import { autoId, LocalDocumentStore } from './LocalDocumentStore';
 import { LocalObjectStorage } from './LocalObjectStorage';
 
-export const DEFAULT_LOCAL_GEMINI_KEY = 'mavello-local-stand-in-key';
-
-/** The key the local generation stand-in accepts, from the build setting. */
-export function localGeminiKey(): string {
-  return process.env.EXPO_PUBLIC_LOCAL_GEMINI_KEY || DEFAULT_LOCAL_GEMINI_KEY;
-}
-
 /** The generation configuration documents written at the first start. */
 export function localConfigDocuments(geminiKey: string): { path: string; data: DocData }[] {
   return [
@@ -38,8 +31,8 @@ export interface LocalBackendOptions {
   preferences: Preferences;
   fileSystem: FileSystem;
   clock: Clock;
-  /** Defaults to the EXPO_PUBLIC_LOCAL_GEMINI_KEY setting. */
-  geminiKey?: string;
+  /** The key seeded into config/api_keys: the one the local generation stand-in accepts. */
+  geminiKey: string;
   /** The continue/cancel dialog of the Google button; continues when not given. */
   accountChooser?: AccountChooser;
 }
@@ -53,7 +46,7 @@ export interface LocalBackend {
 }
 
 export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
-  const geminiKey = options.geminiKey ?? localGeminiKey();
+  const geminiKey = options.geminiKey;
   registerSecret(geminiKey);
 
   const signedInUid = async () => {
