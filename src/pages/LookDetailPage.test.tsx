@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
@@ -12,6 +12,7 @@ import { AppStateProvider } from '@/services/AppStateProvider';
 import { FirestoreService } from '@/services/FirestoreService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { makeTestImage } from '@/testing/images';
+import { hideKeyboard, mockWindowFrames, showKeyboard } from '@/testing/windowLayout';
 import { DialogHost } from '@/widgets/ui/DialogHost';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 import { hideCurrentSnackBar, resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
@@ -74,6 +75,8 @@ function renderPage(look: SavedLook) {
   return { navigation, shell };
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   p = installTestPlatform();
   state = new AppState();
@@ -108,6 +111,33 @@ test('notes: an unchanged text writes nothing; cleared notes are stored empty', 
   await act(async () => fireEvent.press(screen.getByTestId('look-detail-notes-toggle')));
   expect(update).toHaveBeenCalledWith(look.lookId, '');
   await waitFor(() => expect(screen.getByText('No notes yet. Tap Edit to add salon instructions.')).toBeTruthy());
+});
+
+test('notes stay in sight while typing: the covered height becomes room to scroll, the field is scrolled above the keyboard', async () => {
+  const look = await storedLook({ notes: 'Keep it long' });
+  // The screen above a 56 px tab bar; the field's lower edge at 720.
+  mockWindowFrames({
+    'look-detail-scroll-area': { x: 0, y: 0, width: 390, height: 788 },
+    'look-detail-notes-input': { x: 24, y: 600, width: 342, height: 120 },
+  });
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  renderPage(look);
+  const extraRoom = () =>
+    StyleSheet.flatten(screen.getByTestId('look-detail-scroll').props.contentContainerStyle)?.paddingBottom ?? 0;
+
+  fireEvent.press(screen.getByTestId('look-detail-notes-toggle'));
+  showKeyboard(450);
+  expect(extraRoom()).toBe(788 - 450);
+  // 720 + 16 px of air - 450
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 286, animated: true });
+
+  hideKeyboard();
+  expect(extraRoom()).toBe(0);
+
+  // A keyboard that leaves the field in sight moves nothing.
+  scrollTo.mockClear();
+  showKeyboard(740);
+  expect(scrollTo).not.toHaveBeenCalled();
 });
 
 test('an empty image address: download, share and View Sides report their failures; Try New Style fails', async () => {

@@ -29,6 +29,7 @@ import { GeminiService } from '@/services/gemini/GeminiService';
 import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { afterFirstFrame } from '@/widgets/afterFirstFrame';
+import { useKeyboardAwareScroll } from '@/widgets/keyboard/useKeyboardOverlap';
 import { isRemoteAddress, lookCategoryLabel } from '@/widgets/LookCard';
 import { SafeFileImage } from '@/widgets/SafeFileImage';
 import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
@@ -389,6 +390,9 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
 
   const notes = current.notes ?? '';
   const insets = useSafeAreaInsets();
+  // The notes field stays above the keyboard while it is typed into.
+  const notesInput = useRef<TextInput>(null);
+  const keyboard = useKeyboardAwareScroll(notesInput, _isEditingNotes);
   // Full width and as tall as the picture needs, up to 500.
   const { width: screenWidth } = useWindowDimensions();
   const [aspect, setAspect] = useState<number | null>(null);
@@ -397,114 +401,133 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="look-detail-page">
-      <ScrollView alwaysBounceVertical>
-        <View style={styles.topBar}>
-          <AppIconButton
-            icon="close"
-            testID="look-detail-close"
-            accessibilityLabel="Close"
-            onPress={() => navigation.goBack()}
-          />
-          <View style={{ flex: 1 }} />
-          <AppIconButton
-            icon="download"
-            testID="look-detail-download"
-            accessibilityLabel="Download"
-            onPress={() => void _downloadImage()}
-          />
-          <AppIconButton
-            icon="share"
-            testID="look-detail-share"
-            accessibilityLabel="Share"
-            onPress={() => void _shareImage()}
-          />
-          <AppIconButton
-            icon={current.isFavorite ? 'favorite' : 'favorite-border'}
-            testID="look-detail-favorite"
-            accessibilityState={{ selected: current.isFavorite }}
-            onPress={() => void state.toggleFavoriteLook(look.lookId)}
-            color={current.isFavorite ? AppTheme.errorColor : AppTheme.textPrimary}
-          />
-          <AppIconButton
-            icon="delete-outline"
-            testID="look-detail-delete"
-            accessibilityLabel="Delete"
-            onPress={() => void _delete()}
-          />
-        </View>
-
-        <Pressable
-          style={[styles.imageArea, { height: imageHeight }]}
-          onPress={() => setViewerOpen(true)}
-          testID="look-detail-image"
+      <View
+        ref={keyboard.areaRef}
+        testID="look-detail-scroll-area"
+        style={styles.scrollArea}
+        onLayout={keyboard.onLayout}
+      >
+        <ScrollView
+          ref={keyboard.scrollRef}
+          testID="look-detail-scroll"
+          alwaysBounceVertical
+          keyboardShouldPersistTaps="handled"
+          onScroll={keyboard.onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={keyboard.overlap > 0 ? { paddingBottom: keyboard.overlap } : undefined}
         >
-          <LookImage address={look.generatedImageUrl} dark={false} onAspect={setAspect} />
-          {!look.is4AngleView ? (
-            <Pressable
-              style={styles.viewSides}
-              onPress={() => void _generate4AngleView()}
-              testID="look-detail-view-sides"
-            >
-              <MaterialIcons name="3d-rotation" size={20} color="#FFFFFF" />
-              <Text style={[AppTheme.copyWith(AppTheme.labelLarge, { fontWeight: '600' }), { color: '#FFFFFF' }]}>
-                {l10n.results_viewSides}
-              </Text>
-            </Pressable>
-          ) : null}
-        </Pressable>
-
-        <View style={styles.details}>
-          <Text style={AppTheme.displayMedium}>{look.transformationName}</Text>
-          <View style={styles.chip}>
-            <Text
-              style={[AppTheme.copyWith(AppTheme.labelMedium, { fontWeight: '600' }), { color: AppTheme.primaryColor }]}
-            >
-              {lookCategoryLabel(look.transformationType)}
-            </Text>
-          </View>
-          <Pressable
-            testID="look-detail-try-new-style"
-            disabled={_isPreparingNewStyle}
-            onPress={() => void _tryNewStyle()}
-            style={[styles.tryButton, _isPreparingNewStyle ? { borderColor: AppTheme.borderColor } : null]}
-          >
-            {_isPreparingNewStyle ? (
-              <ActivityIndicator size={16} color={AppTheme.primaryColor} />
-            ) : (
-              <MaterialIcons name="auto-awesome" size={18} color={AppTheme.primaryColor} />
-            )}
-            <Text style={[AppTheme.labelLarge, { color: AppTheme.primaryColor }]}>
-              {_isPreparingNewStyle ? l10n.common_loading : l10n.lookDetail_tryNewStyle}
-            </Text>
-          </Pressable>
-          {_buildDetailRow('calendar-today', l10n.lookDetail_created, formatLookDate(look.createdAt))}
-          {look.hairColor ? _buildDetailRow('palette', l10n.lookDetail_hairColor, look.hairColor) : null}
-
-          <View style={styles.notesHeader}>
-            <Text style={[AppTheme.headingLarge, { flex: 1 }]}>{l10n.lookDetail_salonNotes}</Text>
-            <Pressable style={styles.textButton} onPress={toggleNotes} testID="look-detail-notes-toggle">
-              <MaterialIcons name={_isEditingNotes ? 'check' : 'edit'} size={18} color={AppTheme.primaryColor} />
-              <Text style={[AppTheme.labelLarge, { color: AppTheme.primaryColor }]}>
-                {_isEditingNotes ? l10n.common_save : l10n.lookDetail_edit}
-              </Text>
-            </Pressable>
-          </View>
-          {_isEditingNotes ? (
-            <NotesField
-              value={_notesController}
-              onChange={setNotes}
-              placeholder={l10n.lookDetail_addNotesPlaceholder}
+          <View style={styles.topBar}>
+            <AppIconButton
+              icon="close"
+              testID="look-detail-close"
+              accessibilityLabel="Close"
+              onPress={() => navigation.goBack()}
             />
-          ) : (
-            <View style={styles.notesBox} testID="look-detail-notes">
-              <Text style={[AppTheme.bodyLarge, { color: notes ? AppTheme.textPrimary : AppTheme.textTertiary }]}>
-                {notes ? notes : l10n.lookDetail_noNotesYet}
+            <View style={{ flex: 1 }} />
+            <AppIconButton
+              icon="download"
+              testID="look-detail-download"
+              accessibilityLabel="Download"
+              onPress={() => void _downloadImage()}
+            />
+            <AppIconButton
+              icon="share"
+              testID="look-detail-share"
+              accessibilityLabel="Share"
+              onPress={() => void _shareImage()}
+            />
+            <AppIconButton
+              icon={current.isFavorite ? 'favorite' : 'favorite-border'}
+              testID="look-detail-favorite"
+              accessibilityState={{ selected: current.isFavorite }}
+              onPress={() => void state.toggleFavoriteLook(look.lookId)}
+              color={current.isFavorite ? AppTheme.errorColor : AppTheme.textPrimary}
+            />
+            <AppIconButton
+              icon="delete-outline"
+              testID="look-detail-delete"
+              accessibilityLabel="Delete"
+              onPress={() => void _delete()}
+            />
+          </View>
+
+          <Pressable
+            style={[styles.imageArea, { height: imageHeight }]}
+            onPress={() => setViewerOpen(true)}
+            testID="look-detail-image"
+          >
+            <LookImage address={look.generatedImageUrl} dark={false} onAspect={setAspect} />
+            {!look.is4AngleView ? (
+              <Pressable
+                style={styles.viewSides}
+                onPress={() => void _generate4AngleView()}
+                testID="look-detail-view-sides"
+              >
+                <MaterialIcons name="3d-rotation" size={20} color="#FFFFFF" />
+                <Text style={[AppTheme.copyWith(AppTheme.labelLarge, { fontWeight: '600' }), { color: '#FFFFFF' }]}>
+                  {l10n.results_viewSides}
+                </Text>
+              </Pressable>
+            ) : null}
+          </Pressable>
+
+          <View style={styles.details}>
+            <Text style={AppTheme.displayMedium}>{look.transformationName}</Text>
+            <View style={styles.chip}>
+              <Text
+                style={[
+                  AppTheme.copyWith(AppTheme.labelMedium, { fontWeight: '600' }),
+                  { color: AppTheme.primaryColor },
+                ]}
+              >
+                {lookCategoryLabel(look.transformationType)}
               </Text>
             </View>
-          )}
-          <View style={{ height: 100 }} />
-        </View>
-      </ScrollView>
+            <Pressable
+              testID="look-detail-try-new-style"
+              disabled={_isPreparingNewStyle}
+              onPress={() => void _tryNewStyle()}
+              style={[styles.tryButton, _isPreparingNewStyle ? { borderColor: AppTheme.borderColor } : null]}
+            >
+              {_isPreparingNewStyle ? (
+                <ActivityIndicator size={16} color={AppTheme.primaryColor} />
+              ) : (
+                <MaterialIcons name="auto-awesome" size={18} color={AppTheme.primaryColor} />
+              )}
+              <Text style={[AppTheme.labelLarge, { color: AppTheme.primaryColor }]}>
+                {_isPreparingNewStyle ? l10n.common_loading : l10n.lookDetail_tryNewStyle}
+              </Text>
+            </Pressable>
+            {_buildDetailRow('calendar-today', l10n.lookDetail_created, formatLookDate(look.createdAt))}
+            {look.hairColor ? _buildDetailRow('palette', l10n.lookDetail_hairColor, look.hairColor) : null}
+
+            <View style={styles.notesHeader}>
+              <Text style={[AppTheme.headingLarge, { flex: 1 }]}>{l10n.lookDetail_salonNotes}</Text>
+              <Pressable style={styles.textButton} onPress={toggleNotes} testID="look-detail-notes-toggle">
+                <MaterialIcons name={_isEditingNotes ? 'check' : 'edit'} size={18} color={AppTheme.primaryColor} />
+                <Text style={[AppTheme.labelLarge, { color: AppTheme.primaryColor }]}>
+                  {_isEditingNotes ? l10n.common_save : l10n.lookDetail_edit}
+                </Text>
+              </Pressable>
+            </View>
+            {_isEditingNotes ? (
+              <NotesField
+                inputRef={notesInput}
+                value={_notesController}
+                onChange={setNotes}
+                placeholder={l10n.lookDetail_addNotesPlaceholder}
+              />
+            ) : (
+              <View style={styles.notesBox} testID="look-detail-notes">
+                <Text style={[AppTheme.bodyLarge, { color: notes ? AppTheme.textPrimary : AppTheme.textTertiary }]}>
+                  {notes ? notes : l10n.lookDetail_noNotesYet}
+                </Text>
+              </View>
+            )}
+            <View style={{ height: 100 }} />
+          </View>
+        </ScrollView>
+      </View>
       {/* Over this screen only, like a screen of the tab's stack: the bottom bar stays. */}
       {viewerOpen ? (
         <_FullScreenImageViewer
@@ -519,10 +542,12 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
 }
 
 function NotesField({
+  inputRef,
   value,
   onChange,
   placeholder,
 }: {
+  inputRef: React.RefObject<TextInput | null>;
   value: string;
   onChange: (t: string) => void;
   placeholder: string;
@@ -531,6 +556,7 @@ function NotesField({
   const border: ViewStyle = focused ? { borderColor: AppTheme.primaryColor, borderWidth: 2 } : {};
   return (
     <TextInput
+      ref={inputRef}
       testID="look-detail-notes-input"
       multiline
       numberOfLines={5}
@@ -559,6 +585,7 @@ function _buildDetailRow(icon: 'calendar-today' | 'palette', label: string, valu
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundColor },
+  scrollArea: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   topBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   imageArea: { width: '100%' },
