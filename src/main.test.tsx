@@ -1,10 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import React, { StrictMode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppRoot, main, resetForTests } from '@/main';
 import type { Platform } from '@/platform/types';
 import { AppState } from '@/services/AppState';
 import { createTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
+import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
+import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
+import { resetSnackBarsForTests, showSnackBar } from '@/widgets/ui/SnackBarHost';
 
 // The router stands in for the real one: it shows what the shell hands down and
 // one screen inside its own error boundary.
@@ -36,6 +41,15 @@ jest.mock('@/pages/AppRouter', () => {
   return { AppRouter };
 });
 jest.mock('@/platform/devicePlatform', () => ({ createDevicePlatform: jest.fn() }));
+// A phone with 3-button navigation: 48 px of buttons below the window's content.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  initialWindowMetrics: require('@/testing/windowLayout').phoneMetrics({ top: 24, bottom: 48 }),
+}));
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hide: jest.fn(),
+}));
 
 type Handler = (error: unknown, isFatal?: boolean) => void;
 let globalHandler: Handler | null;
@@ -81,6 +95,35 @@ test('starts the platform, the backend and analytics, then the root view with th
     '📊 Analytics (local): collection started',
     '✅ Firebase Analytics initialized successfully',
   ]);
+});
+
+test('the one safe-area provider at the root reaches the overlays beside the navigators', async () => {
+  await start();
+  render(<AppRoot />);
+  await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent(/^ready/));
+  act(() => void showSnackBar({ message: 'Signed out successfully' }));
+  expect(StyleSheet.flatten(screen.getByTestId('snack-bar').props.style).bottom).toBe(48);
+  act(() => void showDialog(() => <AppDialog title="Sign Out" />));
+  expect(StyleSheet.flatten(screen.getByTestId('dialog-layer').props.style)).toMatchObject({
+    paddingTop: 24 + 24,
+    paddingBottom: 24 + 48,
+  });
+  act(() => {
+    resetOverlaysForTests();
+    resetSnackBarsForTests();
+  });
+});
+
+test('the splash is kept over the start-up; a start-up that never reaches the root view lifts it', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(SplashScreen.hide).mockClear();
+  await start();
+  expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+  // The router takes it down once its first screen is ready.
+  expect(SplashScreen.hide).not.toHaveBeenCalled();
+  resetForTests();
+  await main(() => Promise.reject(new Error('Firebase mode needs its backend options')));
+  expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
 });
 
 test('strict mode and a remount run the start-up chain once', async () => {

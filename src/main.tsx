@@ -2,12 +2,15 @@
 // reported as fatal; `AppRoot` is the component registered with the app registry,
 // which shows `MavelloApp` once start-up has reached the root view.
 
+import { StatusBar } from 'expo-status-bar';
 import React, { useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, resolveAppLocale } from '@/l10n/AppLocalizations';
 import { AppRouter } from '@/pages/AppRouter';
 import { installUncaughtErrorHandlers } from '@/platform/device/crashHandlers';
+import { hideSplash, keepSplashShown } from '@/platform/device/splashScreen';
 import { createDevicePlatform } from '@/platform/devicePlatform';
 import { installPlatform, platform } from '@/platform/registry';
 import type { CrashReporting, Platform } from '@/platform/types';
@@ -96,7 +99,12 @@ export function main(createPlatform: () => Promise<Platform> = createDevicePlatf
     handlersInstalled = true;
     installUncaughtErrorHandlers(reportUncaught);
   }
-  return startUp(createPlatform).catch(reportUncaught);
+  keepSplashShown();
+  return startUp(createPlatform).catch((e: unknown) => {
+    // No root view will come to take the splash down.
+    hideSplash();
+    reportUncaught(e);
+  });
 }
 
 async function startUp(createPlatform: () => Promise<Platform>): Promise<void> {
@@ -151,8 +159,8 @@ function AppShell() {
   return (
     <AppThemeContext.Provider value={AppTheme.lightTheme}>
       <AppLocalizationsProvider locale={locale}>
-        {/* A failure outside every screen still leaves the overlays working. */}
-        <ScreenErrorBoundary>{home}</ScreenErrorBoundary>
+        {/* A failure outside every screen still leaves the overlays working, and lifts the splash. */}
+        <ScreenErrorBoundary onFailure={hideSplash}>{home}</ScreenErrorBoundary>
         <SnackBarHost />
         <DialogHost />
         {/* The local account asks through this dialog wherever it is asked: sign-in and re-authentication. */}
@@ -178,13 +186,33 @@ function subscribeRoot(listener: () => void): () => void {
   };
 }
 
-/** Registered at once; shows the app when start-up has got to the root view. */
+/**
+ * The window's insets as the platform gave them at launch, so the first frame is
+ * laid out with them; where there are none (the web), no insets until the provider
+ * has measured them.
+ */
+function launchMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+/**
+ * Registered at once; shows the app when start-up has got to the root view. The one
+ * safe-area provider stands here, above the navigators and the overlays beside them
+ * (onboarding, dialogs, sheets, messages). The pages are light, so the status bar
+ * draws dark content; a dark page sets its own.
+ */
 export function AppRoot() {
   const started = useSyncExternalStore(subscribeRoot, () => rootStarted);
+  const [metrics] = useState(launchMetrics);
   return (
-    <View testID="app-root" style={styles.root}>
-      {started ? <MavelloApp /> : null}
-    </View>
+    <SafeAreaProvider initialMetrics={metrics}>
+      <StatusBar style="dark" />
+      <View testID="app-root" style={styles.root}>
+        {started ? <MavelloApp /> : null}
+      </View>
+    </SafeAreaProvider>
   );
 }
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import React from 'react';
 
+import { keepSplashShown } from '@/platform/device/splashScreen';
 import { AppState } from '@/services/AppState';
 import { AppStateProvider } from '@/services/AppStateProvider';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
@@ -8,6 +10,11 @@ import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlat
 import { AppRouter } from './AppRouter';
 
 const mockHomeMounts = jest.fn();
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hide: jest.fn(),
+}));
 
 jest.mock('@/pages/HomePage', () => {
   const RN = jest.requireActual('react-native');
@@ -122,4 +129,15 @@ test('each build logs its lines; once initialised the onboarding check runs twic
     '   _onboardingCompleted: false',
     ...CHECK(false, 1),
   ]);
+});
+
+test('the splash stays over the progress ring and goes with the first screen', async () => {
+  keepSplashShown();
+  jest.mocked(SplashScreen.hide).mockClear();
+  renderRouter();
+  expect(showing()).toBe('router-loading');
+  expect(SplashScreen.hide).not.toHaveBeenCalled();
+  await act(() => state.initializeAppState());
+  expect(showing()).toBe('onboarding');
+  expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
 });

@@ -1,10 +1,11 @@
 // What fills the screen: a progress ring until the local start-up load is done,
 // the onboarding until it was completed, then the home shell.
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { HomePage } from '@/pages/HomePage';
 import { OnboardingFlowPage } from '@/pages/OnboardingPage';
+import { hideSplash } from '@/platform/device/splashScreen';
 import { useAppState } from '@/services/AppStateProvider';
 import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
@@ -20,12 +21,17 @@ export function AppRouter() {
   // Screens wait for the bundled fonts (or their failure), so their styles are
   // computed knowing whether the faces exist.
   const fontsReady = useAppFonts();
+  const ready = state.isInitialized && fontsReady;
+  // The native splash covers the progress ring until the first screen is there.
+  useEffect(() => {
+    if (ready) hideSplash();
+  }, [ready]);
 
   debugLog('🎬 APP_ROUTER: Building router');
   debugLog(`   shouldShowOnboarding: ${state.shouldShowOnboarding}`);
   debugLog(`   _onboardingCompleted: ${onboardingCompleted}`);
 
-  if (!state.isInitialized || !fontsReady) {
+  if (!ready) {
     return (
       <View testID="router-loading" style={styles.loading}>
         <ActivityIndicator size="large" color={AppTheme.primaryColor} />

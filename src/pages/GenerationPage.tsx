@@ -198,7 +198,7 @@ function TryOnProgressView({
           {l10n.generation_title}
         </Text>
       </View>
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 24 + (insets?.bottom ?? 0) }]}>
+      <ScrollView contentContainerStyle={styles.body}>
         <PhotoCard
           photoOf={config.photo}
           progressController={progressController}

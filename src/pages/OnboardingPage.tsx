@@ -1,5 +1,6 @@
 // First-run onboarding: a pager of four slides; Continue moves on, and on the
 // fourth it stores the flag and hands over to the home shell.
+import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -86,6 +87,8 @@ export function OnboardingFlowPage({ onComplete }: { onComplete: () => void }) {
       style={styles.screen}
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >
+      {/* The slides are dark: light clock and battery over them, dark again on the pages after. */}
+      <StatusBar style="light" />
       <ScrollView
         ref={scroller}
         horizontal

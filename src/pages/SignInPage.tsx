@@ -61,7 +61,7 @@ export function SignInPage({ navigation, route }: StudioScreenProps<'SignInPage'
           onPress={() => navigation.goBack()}
         />
       </View>
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 24 + (insets?.bottom ?? 0) }]}>
+      <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.header}>
           <MaterialIcons name="bookmark-border" size={80} color={AppTheme.primaryColor} />
           <View style={styles.gap24} />

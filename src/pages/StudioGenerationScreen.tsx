@@ -313,7 +313,7 @@ export function StudioProgressView({
   return (
     <View testID="studio-generation-page" style={styles.page}>
       <PhotoLayer photoOf={config.photo} controller={imageProcessingController} />
-      <View style={[styles.column, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}>
+      <View style={[styles.column, { paddingTop: insets?.top ?? 0 }]}>
         <View style={styles.flex} />
         <ProgressRing controller={progressController} />
         <Text testID="studio-generation-status" style={[AppTheme.headingLarge, styles.status]}>

@@ -23,6 +23,8 @@ export function setRenderErrorHandler(handler: RenderErrorHandler | null): void 
 
 interface Props {
   children?: ReactNode;
+  /** Told once the boundary has caught an error. */
+  onFailure?: () => void;
 }
 
 export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
@@ -33,6 +35,7 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo): void {
+    this.props.onFailure?.();
     try {
       renderErrorHandler?.(error, { componentStack: info.componentStack ?? null });
     } catch {

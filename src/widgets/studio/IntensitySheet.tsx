@@ -1,9 +1,8 @@
 // The studios' intensity sheet: three intensity cards, the 4K row, what the run
 // changes, and the apply button.
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useContext, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/l10n/AppLocalizations';
 import { useAppState } from '@/services/AppStateProvider';
@@ -40,12 +39,11 @@ export function showIntensitySheet<T extends string>(scope: StudioSheetScope, pr
 
 function IntensitySheet<T extends string>(props: IntensitySheetProps<T> & { onApply: () => void }) {
   const [selected, setSelected] = useState<T | null>(props.initial);
-  const insets = useContext(SafeAreaInsetsContext);
   const enabled = selected !== null;
   const info = props.info;
   return (
     <ScrollView bounces={false} testID="intensity-sheet">
-      <View style={[styles.content, { paddingBottom: 24 + (insets?.bottom ?? 0) }]}>
+      <View style={styles.content}>
         <SheetHandle color={AppTheme.withOpacity(AppTheme.textTertiary, 0.3)} />
         <Text style={styles.title}>{props.title}</Text>
         <View style={styles.cards}>
@@ -163,7 +161,7 @@ function InfoItem({ text, style }: { text: string; style: TextStyle }) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   centred: { textAlign: 'center' },
-  content: { paddingHorizontal: 24, paddingTop: 12 },
+  content: { paddingHorizontal: 24, paddingTop: 12, paddingBottom: 24 },
   title: { ...AppTheme.copyWith(AppTheme.displayMedium, { fontWeight: '700' }), marginTop: 16, marginBottom: 24 },
   cards: { flexDirection: 'row', gap: 12, marginBottom: 24 },
   card: {

@@ -1,7 +1,8 @@
 // Modal bottom sheets: a panel rising from the bottom over a dimmed barrier, with a
 // drag handle; a drag down or a tap outside closes it.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/theme/AppTheme';
 
@@ -42,6 +43,9 @@ const EXIT_MS = 200;
 export function SheetLayer({ entry }: { entry: OverlayEntry }) {
   const settings = entry.sheet!;
   const { height: screenHeight } = useWindowDimensions();
+  // The panel reaches down to the screen's edge; its content stops above the
+  // system's navigation buttons.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const translateY = useRef(new Animated.Value(screenHeight)).current;
   const barrier = useRef(new Animated.Value(0)).current;
   const [panelHeight, setPanelHeight] = useState(0);
@@ -106,6 +110,7 @@ export function SheetLayer({ entry }: { entry: OverlayEntry }) {
           showDragHandle={settings.showDragHandle}
           backgroundColor={settings.backgroundColor}
           borderRadius={settings.borderRadius}
+          style={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}
           panHandlers={responder.panHandlers}
         >
           {entry.render((value) => entry.close(value))}

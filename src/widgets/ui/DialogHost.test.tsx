@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { dispatchBack, resetBackRegistryForTests } from '@/navigation/backRegistry';
+import { hideKeyboard, mockWindowFrames, PHONE_WINDOW, phoneMetrics, showKeyboard } from '@/testing/windowLayout';
 
 import { showBottomSheet } from './BottomSheet';
 import { AppDialog, DialogHost, showDialog } from './DialogHost';
@@ -110,4 +112,43 @@ test('Back closes the newest overlay first: a sheet over a dialog', async () => 
   });
   await expect(sheet).resolves.toBeUndefined();
   expect(dialogSettled).toBe(false);
+});
+
+describe('system bars and the keyboard', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function renderHost(insets: Parameters<typeof phoneMetrics>[0]) {
+    render(
+      <SafeAreaProvider initialMetrics={phoneMetrics(insets)}>
+        <DialogHost />
+      </SafeAreaProvider>,
+    );
+  }
+  const layerPadding = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('dialog-layer').props.style);
+    return { top: style.paddingTop, bottom: style.paddingBottom };
+  };
+
+  test('a dialog keeps its 24 px clear of the status bar and the navigation buttons', () => {
+    renderHost({ top: 24, bottom: 48 });
+    act(() => void showDialog(() => <AppDialog title="Final Confirmation" />));
+    expect(layerPadding()).toEqual({ top: 48, bottom: 72 });
+  });
+
+  test('an open keyboard lifts the dialog above it, and lets it down again when it closes', () => {
+    mockWindowFrames({ 'dialog-layer': PHONE_WINDOW });
+    renderHost({ bottom: 48 });
+    act(() => void showDialog(() => <AppDialog title="Final Confirmation" />));
+    showKeyboard(500);
+    // The keyboard covers 344 px of the window, navigation buttons included.
+    expect(layerPadding().bottom).toBe(24 + 344);
+    hideKeyboard();
+    expect(layerPadding().bottom).toBe(24 + 48);
+  });
+
+  test('the sheet panel reaches the screen edge and keeps its content above the navigation buttons', () => {
+    renderHost({ bottom: 48 });
+    act(() => void showBottomSheet(() => <Text>last row</Text>));
+    expect(StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style).paddingBottom).toBe(48);
+  });
 });

@@ -1,8 +1,10 @@
 // Dialogs and bottom sheets, drawn above every navigator.
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/theme/AppTheme';
+import { useKeyboardOverlap } from '@/widgets/keyboard/useKeyboardOverlap';
 
 import { SheetLayer } from './BottomSheet';
 import {
@@ -45,8 +47,24 @@ function DialogLayer({ entry }: { entry: OverlayEntry }) {
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
   }, [opacity]);
+  // The layer covers the whole window; the dialog is centred in what the system
+  // bars and the keyboard leave of it, so a field in it stays in sight while typing.
+  const layer = useRef<View>(null);
+  const keyboard = useKeyboardOverlap(layer);
+  const insets = useContext(SafeAreaInsetsContext);
+  const edges = {
+    paddingTop: DIALOG_INSET_VERTICAL + (insets?.top ?? 0),
+    paddingBottom: DIALOG_INSET_VERTICAL + Math.max(insets?.bottom ?? 0, keyboard.overlap),
+    paddingLeft: DIALOG_INSET_HORIZONTAL + (insets?.left ?? 0),
+    paddingRight: DIALOG_INSET_HORIZONTAL + (insets?.right ?? 0),
+  };
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, styles.center, { opacity }]}>
+    <Animated.View
+      ref={layer}
+      testID="dialog-layer"
+      onLayout={keyboard.onLayout}
+      style={[StyleSheet.absoluteFill, styles.center, edges, { opacity }]}
+    >
       <Pressable
         testID="dialog-barrier"
         accessibilityLabel="Dismiss"
@@ -94,9 +112,12 @@ export function AppDialog({ title, content, actions, style, children, testID }: 
   );
 }
 
+// The toolkit's dialog insets: 40 at the sides, 24 above and below.
+const DIALOG_INSET_HORIZONTAL = 40;
+const DIALOG_INSET_VERTICAL = 24;
+
 const styles = StyleSheet.create({
-  // The toolkit's dialog insets: 40 at the sides, 24 above and below.
-  center: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40, paddingVertical: 24 },
+  center: { alignItems: 'center', justifyContent: 'center' },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 24, width: '100%', maxWidth: 400 },
   title: { marginBottom: 16 },
