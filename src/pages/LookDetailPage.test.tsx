@@ -122,6 +122,8 @@ test('notes stay in sight while typing: the covered height becomes room to scrol
   });
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   renderPage(look);
+  // The picture has been found and shown.
+  await waitFor(() => expect(screen.getByTestId('safe-file-image').props.source).toBeTruthy());
   const extraRoom = () =>
     StyleSheet.flatten(screen.getByTestId('look-detail-scroll').props.contentContainerStyle)?.paddingBottom ?? 0;
 
