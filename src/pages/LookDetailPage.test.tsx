@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
@@ -54,7 +54,18 @@ async function storedLook(
 }
 
 function renderPage(look: SavedLook) {
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  const focus = new Map<string, () => void>();
+  const navigation = {
+    push: jest.fn(),
+    goBack: jest.fn(),
+    isFocused: () => true,
+    addListener: (event: string, listener: () => void) => {
+      focus.set(event, listener);
+      return () => focus.delete(event);
+    },
+    /** The tab or the stack moved this screen out of sight, or back. */
+    emit: (event: 'focus' | 'blur') => act(() => focus.get(event)?.()),
+  };
   const shell: HomeShell = { switchToTab: jest.fn(), currentIndex: () => 1 };
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -181,13 +192,20 @@ test('delete asks first, then removes the look, closes and says so', async () =>
   expect(await screen.findByText('Look deleted')).toBeTruthy();
 });
 
-test('the full-screen viewer opens on the image and Back closes it before the screen', async () => {
+test('the full-screen viewer opens on the image, with a light status bar while in sight; Back closes it before the screen', async () => {
   resetBackRegistryForTests();
   const look = await storedLook();
   const { navigation } = renderPage(look);
   fireEvent.press(screen.getByTestId('look-detail-image'));
   expect(screen.getByTestId('full-screen-viewer')).toBeTruthy();
+  // Light status bar content over the black viewer, only while the screen is in sight.
+  const barStyles = () => screen.UNSAFE_queryAllByType(StatusBar).map((bar) => bar.props.barStyle);
+  expect(barStyles()).toEqual(['light-content']);
+  navigation.emit('blur');
+  expect(barStyles()).toEqual([]);
+  navigation.emit('focus');
   await act(async () => expect(await dispatchBack()).toBe(true));
+  expect(barStyles()).toEqual([]);
   expect(screen.queryByTestId('full-screen-viewer')).toBeNull();
   expect(navigation.goBack).not.toHaveBeenCalled();
   // Closed, the viewer no longer takes Back.

@@ -2,6 +2,7 @@
 // delete, the four-angle view and "try a new style on this image".
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image as NetworkImage } from 'expo-image';
+import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -172,6 +173,22 @@ function LookImage({
   );
 }
 
+type FocusSource = Pick<StudioScreenProps<'LookDetailPage'>['navigation'], 'isFocused' | 'addListener'>;
+
+/** Whether this screen is the one shown: its tab is current and nothing is pushed over it. */
+function useScreenFocused(navigation: FocusSource): boolean {
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 /** Full-screen, zoomable view of the look's image. */
 function _FullScreenImageViewer({
   imageUrl,
@@ -218,6 +235,7 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
   const [_isEditingNotes, setEditingNotes] = useState(false);
   const [_isPreparingNewStyle, setPreparingNewStyle] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
+  const focused = useScreenFocused(navigation);
   // Back closes the viewer first.
   useEffect(() => {
     if (!viewerOpen) return undefined;
@@ -529,6 +547,8 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
         </ScrollView>
       </View>
       {/* Over this screen only, like a screen of the tab's stack: the bottom bar stays. */}
+      {/* Light clock and battery over the black viewer, while it is what the user sees. */}
+      {viewerOpen && focused ? <StatusBar style="light" /> : null}
       {viewerOpen ? (
         <_FullScreenImageViewer
           imageUrl={look.generatedImageUrl}
