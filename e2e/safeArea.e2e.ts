@@ -1,7 +1,7 @@
 // The app on a phone whose system bars take room at the top and bottom (a status
 // bar, and 3-button navigation below), simulated through the browser's safe-area
 // insets: the onboarding's Continue, the bottom bar and a bottom sheet's last row
-// all stay clear of the buttons.
+// all stay clear of the buttons, and a screen inside a tab adds no band of its own.
 import { mkdtempSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -60,6 +60,26 @@ test('with a status bar and 3-button navigation, nothing sits under the system b
     const panelBox = (await page.getByTestId('bottom-sheet').boundingBox())!;
     expect(panelBox.y + panelBox.height).toBeCloseTo(VIEWPORT.height, 0);
     await screenshot(page, 'insets-intensity-sheet');
+    await page.getByTestId('sheet-barrier').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('intensity-sheet').waitFor({ state: 'detached' });
+
+    // A screen inside a tab leaves the bottom inset to the bar: the sign-in screen's
+    // content is spread evenly, as much room under its last box as over its first.
+    await page.getByTestId('tab-my-looks').click();
+    await page.getByTestId('my-looks-settings').click();
+    await page.getByTestId('settings-sign-in').click();
+    const scroll = page.getByTestId('sign-in-scroll');
+    await page.getByTestId('sign-in-benefits').waitFor();
+    const [scrollBox, headerBox, benefitsBox] = await Promise.all(
+      [scroll, page.getByTestId('sign-in-header'), page.getByTestId('sign-in-benefits')].map(
+        async (l) => (await l.boundingBox())!,
+      ),
+    );
+    expect(scrollBox.y + scrollBox.height).toBeCloseTo(tabBox.y, 0);
+    const above = headerBox.y - scrollBox.y;
+    const below = scrollBox.y + scrollBox.height - (benefitsBox.y + benefitsBox.height);
+    expect(Math.abs(above - below)).toBeLessThanOrEqual(1);
+    await screenshot(page, 'insets-sign-in');
   } finally {
     await app.close();
   }

@@ -61,8 +61,8 @@ export function SignInPage({ navigation, route }: StudioScreenProps<'SignInPage'
           onPress={() => navigation.goBack()}
         />
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.header}>
+      <ScrollView testID="sign-in-scroll" contentContainerStyle={styles.body}>
+        <View testID="sign-in-header" style={styles.header}>
           <MaterialIcons name="bookmark-border" size={80} color={AppTheme.primaryColor} />
           <View style={styles.gap24} />
           <Text style={[AppTheme.displayMedium, styles.centred]}>{l10n.signIn_title}</Text>
@@ -98,7 +98,7 @@ export function SignInPage({ navigation, route }: StudioScreenProps<'SignInPage'
         </Pressable>
         <View style={styles.gap16} />
         <View style={styles.gap20} />
-        <View style={styles.benefits}>
+        <View testID="sign-in-benefits" style={styles.benefits}>
           {_buildBenefit('cloud-sync', l10n.signIn_syncDevices)}
           <View style={styles.gap8} />
           {_buildBenefit('bookmark', l10n.signIn_saveLooks)}
