@@ -1,5 +1,6 @@
 import { HairColorModel } from '@/models/HairColorModel';
 import { HairstyleModel } from '@/models/HairstyleModel';
+import { SavedLook } from '@/models/SavedLook';
 import type { FileRef, Platform, Preferences } from '@/platform/types';
 import type { DocData } from '@/lib/documentValues';
 import { Timestamp } from '@/lib/documentValues';
@@ -255,12 +256,47 @@ describe('saveCurrentLook', () => {
     expect(notifications).toBe(saved ? 1 : 0);
   });
 
-  test('a failed photo upload leaves the generated image in storage', async () => {
+  test.each([
+    { name: 'the photo upload', fail: failWhen((p) => p.objectStorage, 'upload', '/original/') },
+    { name: 'the generated image upload', fail: failWhen((p) => p.objectStorage, 'upload', '/generated/') },
+    { name: 'the document write', fail: failWhen((p) => p.documentStore, 'set', '/savedLooks/') },
+  ])('a save whose $name fails leaves no image in storage', async ({ fail }) => {
+    const uid = await ready();
+    fail();
+    expect(await state.saveCurrentLook()).toBe(false);
+    for (const path of [`users/${uid}/generated/${NOW}_front.jpg`, `users/${uid}/original/${NOW}_original.jpg`]) {
+      await expect(p.objectStorage.downloadUrl(path)).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    }
+    expect([...p.fakes.files.keys()].filter((k) => k.includes('/local-backend/storage/'))).toEqual([]);
+  });
+
+  test('a look load that reads the new document and ends before the save lists it lists the look once', async () => {
+    const uid = await ready();
+    const release = hold(p.documentStore, 'update', (path) => path === `users/${uid}`);
+    const saving = state.saveCurrentLook();
+    while (!p.log.includes(`✅ Look saved successfully with ID: ${NOW}`)) await settle();
+    await state.loadSavedLooks();
+    release();
+    expect(await saving).toBe(true);
+    expect(state.savedLooks.map((l) => l.lookId)).toEqual([String(NOW)]);
+  });
+
+  test('a look load that read before the write and ends after the save keeps the new look', async () => {
     await ready();
-    failWhen((p) => p.objectStorage, 'upload', '/original/')();
-    await state.saveCurrentLook();
-    const uid = state.userId!;
-    await expect(p.objectStorage.downloadUrl(`users/${uid}/generated/${NOW}_front.jpg`)).resolves.toBeTruthy();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const query = p.documentStore.query.bind(p.documentStore);
+    jest.spyOn(p.documentStore, 'query').mockImplementation(async (...args) => {
+      const read = await query(...args);
+      await gate;
+      return read;
+    });
+    const loading = state.loadSavedLooks();
+    await settle();
+    expect(await state.saveCurrentLook()).toBe(true);
+    release();
+    await loading;
+    expect(state.savedLooks.map((l) => l.lookId)).toEqual([String(NOW)]);
   });
 
   test('stores the look with its fields and puts it first', async () => {
@@ -312,21 +348,26 @@ describe('look operations', () => {
     return uid;
   }
 
-  test('toggleFavoriteLook and updateLookNotes with an unknown id leave the list and subscribers alone', async () => {
-    await withLook();
+  test('toggleFavoriteLook and updateLookNotes with an id not in the list leave the list and subscribers alone', async () => {
+    const uid = await withLook();
+    // An older look the list does not hold: its notes are written all the same.
+    await p.documentStore.set(`users/${uid}/savedLooks/old`, { createdAt: Timestamp.fromMillis(1) });
     const update = jest.spyOn(p.documentStore, 'update');
-    await state.toggleFavoriteLook('nope');
+    expect(await state.toggleFavoriteLook('old')).toBe(false);
     expect(update).not.toHaveBeenCalled();
-    await state.updateLookNotes('nope', 'hello');
-    expect(update).toHaveBeenCalledTimes(1);
+    expect(await state.updateLookNotes('old', 'hello')).toBe(true);
+    expect((await p.documentStore.get(`users/${uid}/savedLooks/old`)).data).toMatchObject({ notes: 'hello' });
     expect(notifications).toBe(0);
-    expect(p.log).toContain('📝 Updated notes for look: nope');
+    expect(p.log).toContain('📝 Updated notes for look: old');
+    // No document at all: the backend refuses the notes.
+    expect(await state.updateLookNotes('nope', 'hello')).toBe(false);
+    expect(p.log).not.toContain('📝 Updated notes for look: nope');
   });
 
   test('toggleFavoriteLook and updateLookNotes change the look in the list and the backend', async () => {
     const uid = await withLook();
-    await state.toggleFavoriteLook(String(NOW));
-    await state.updateLookNotes(String(NOW), 'for the wedding');
+    expect(await state.toggleFavoriteLook(String(NOW))).toBe(true);
+    expect(await state.updateLookNotes(String(NOW), 'for the wedding')).toBe(true);
     expect(state.savedLooks[0]).toMatchObject({ isFavorite: true, notes: 'for the wedding' });
     expect((await p.documentStore.get(`users/${uid}/savedLooks/${NOW}`)).data).toMatchObject({
       isFavorite: true,
@@ -357,14 +398,41 @@ describe('look operations', () => {
     expect(state.savedLooks).toEqual([]);
   });
 
-  test('a failed document delete keeps the images; the list still drops the look', async () => {
+  test.each([
+    {
+      op: 'deleteSavedLook',
+      port: 'delete' as const,
+      run: () => state.deleteSavedLook(String(NOW)),
+      line: '❌ Error deleting look: Error: offline',
+    },
+    {
+      op: 'toggleFavoriteLook',
+      port: 'update' as const,
+      run: () => state.toggleFavoriteLook(String(NOW)),
+      line: '❌ Error toggling favorite: Error: offline',
+    },
+    {
+      op: 'updateLookNotes',
+      port: 'update' as const,
+      run: () => state.updateLookNotes(String(NOW), 'shorter'),
+      line: '❌ Error updating notes: Error: offline',
+    },
+  ])('a refused $op gives false and leaves the look as the backend has it', async ({ port, run, line }) => {
     const uid = await withLook();
-    jest.spyOn(p.documentStore, 'delete').mockRejectedValue(new Error('offline'));
-    expect(await state.deleteSavedLook(String(NOW))).toBe(true);
-    expect(state.savedLooks).toEqual([]);
+    const listed = state.savedLooks;
+    jest.spyOn(p.documentStore, port).mockRejectedValue(new Error('offline'));
+    expect(await run()).toBe(false);
+    expect(state.savedLooks).toBe(listed);
+    expect(notifications).toBe(0);
+    expect(p.log).toContain(line);
+    jest.restoreAllMocks();
+    expect((await p.documentStore.get(`users/${uid}/savedLooks/${NOW}`)).data).toMatchObject({
+      isFavorite: false,
+      notes: null,
+    });
+    // The images of a look that stays stay with it.
     await expect(p.objectStorage.downloadUrl(`users/${uid}/generated/${NOW}_front.jpg`)).resolves.toBeTruthy();
     await expect(p.objectStorage.downloadUrl(`users/${uid}/original/${NOW}_original.jpg`)).resolves.toBeTruthy();
-    expect(p.log).toContain('❌ Error deleting look: Error: offline');
   });
 
   test('one malformed saved-look document empties the loaded list', async () => {
@@ -376,6 +444,74 @@ describe('look operations', () => {
     await state.loadSavedLooks();
     expect(state.savedLooks).toEqual([]);
     expect(state.isLoadingLooks).toBe(false);
+  });
+});
+
+describe('paging older looks', () => {
+  // 45 looks, newest first by creation time; eleven share one time across the first page's edge.
+  const TIMES = Array.from({ length: 45 }, (_, i) => (i >= 15 && i <= 25 ? NOW - 15_000 : NOW - i * 1000));
+
+  async function withLooks(): Promise<{ uid: string; expected: string[] }> {
+    const uid = await signIn();
+    await state.initializeUserAccount();
+    for (const [i, t] of TIMES.entries()) {
+      const look = new SavedLook(`look${String(i).padStart(2, '0')}`, 'g', 'o', 'haircuts', `L${i}`, null, new Date(t));
+      await p.documentStore.set(`users/${uid}/savedLooks/${look.lookId}`, look.toMap());
+    }
+    // The store's own order: creation time, then document id, both descending.
+    const all = await p.documentStore.query(`users/${uid}/savedLooks`, {
+      orderBy: { field: 'createdAt', direction: 'desc' },
+    });
+    p.log.length = 0;
+    return { uid, expected: all.map((d) => d.id) };
+  }
+
+  test('the first load reads the newest 20; each further page the next 20 older, until none are left', async () => {
+    const { uid, expected } = await withLooks();
+    await state.loadSavedLooks();
+    expect(p.log.slice(0, 3)).toEqual([
+      '🔄 Loading saved looks...',
+      `📖 Fetching saved looks for user: ${uid} (limit: 20)`,
+      '✅ Loaded 20 saved looks',
+    ]);
+    expect([state.savedLooks.length, state.hasMoreLooks]).toEqual([20, true]);
+
+    notifications = 0;
+    await state.loadMoreSavedLooks();
+    expect([state.savedLooks.length, state.hasMoreLooks, state.isLoadingMoreLooks]).toEqual([40, true, false]);
+    expect(notifications).toBe(2);
+    await state.loadMoreSavedLooks();
+    expect(state.savedLooks.map((l) => l.lookId)).toEqual(expected);
+    expect(state.hasMoreLooks).toBe(false);
+
+    const query = jest.spyOn(p.documentStore, 'query');
+    await state.loadMoreSavedLooks();
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  test('a failed page keeps the list and lets the next scroll try again', async () => {
+    await withLooks();
+    await state.loadSavedLooks();
+    const listed = state.savedLooks;
+    jest.spyOn(p.documentStore, 'query').mockRejectedValueOnce(new Error('offline'));
+    await state.loadMoreSavedLooks();
+    expect(state.savedLooks).toBe(listed);
+    expect([state.hasMoreLooks, state.isLoadingMoreLooks]).toEqual([true, false]);
+    expect(p.log).toContain('❌ Error getting older saved looks: Error: offline');
+    await state.loadMoreSavedLooks();
+    expect(state.savedLooks).toHaveLength(40);
+  });
+
+  test('a page read for a list that was cleared meanwhile is dropped', async () => {
+    await withLooks();
+    await state.loadSavedLooks();
+    const release = hold(p.documentStore, 'query', () => true);
+    const paging = state.loadMoreSavedLooks();
+    await settle();
+    state.clearUserData();
+    release();
+    await paging;
+    expect([state.savedLooks, state.hasMoreLooks, state.isLoadingMoreLooks]).toEqual([[], false, false]);
   });
 });
 

@@ -16,7 +16,7 @@ import type { AuthUser, FileRef } from '@/platform/types';
 import { errorText } from '@/lib/AppException';
 import { AuthService } from './AuthService';
 import { ChallengeService } from './ChallengeService';
-import { FirestoreService } from './FirestoreService';
+import { FirestoreService, SAVED_LOOKS_LIMIT } from './FirestoreService';
 import { debugLog } from '@/lib/log';
 import { StorageService } from './StorageService';
 
@@ -34,6 +34,8 @@ export class AppState {
   private _userProfile: UserModel | null = null;
   private _savedLooks: readonly SavedLook[] = [];
   private _isLoadingLooks = false;
+  private _hasMoreLooks = false;
+  private _isLoadingMoreLooks = false;
   private _totalGenerations = 0;
   private _todayChallenge: DailyChallenge | null = null;
   private _challengeHistory: readonly DailyChallenge[] = [];
@@ -69,6 +71,10 @@ export class AppState {
   private _version = 0;
   /** Bumped by clearUserData: account loads begun before it drop their results. */
   private _accountGeneration = 0;
+  /** Bumped whenever a first page replaces the list: older pages read for the old one are dropped. */
+  private _listGeneration = 0;
+  /** Ids of the looks saved in this run, in order, so a load that overlapped a save keeps them. */
+  private readonly _savedLookIds: string[] = [];
 
   // ---------------------------------------------------------------------------
   // Readers
@@ -84,6 +90,13 @@ export class AppState {
   }
   get isLoadingLooks(): boolean {
     return this._isLoadingLooks;
+  }
+  /** The backend may hold looks older than the last one listed. */
+  get hasMoreLooks(): boolean {
+    return this._hasMoreLooks;
+  }
+  get isLoadingMoreLooks(): boolean {
+    return this._isLoadingMoreLooks;
   }
   get totalGenerations(): number {
     return this._totalGenerations;
@@ -336,9 +349,17 @@ export class AppState {
       this._isLoadingLooks = true;
       this.notifyListeners();
       debugLog('🔄 Loading saved looks...');
+      const savesBefore = this._savedLookIds.length;
       const looks = await FirestoreService.getSavedLooks(userId);
       if (generation === this._accountGeneration) {
-        this._savedLooks = looks;
+        // A look saved while the read ran, and not in what it read, stays listed (unless
+        // it was deleted meanwhile).
+        const savedMeanwhile = new Set(this._savedLookIds.slice(savesBefore));
+        const read = new Set(looks.map((l) => l.lookId));
+        const kept = this._savedLooks.filter((l) => savedMeanwhile.has(l.lookId) && !read.has(l.lookId));
+        this._savedLooks = [...kept, ...looks];
+        this._hasMoreLooks = looks.length === SAVED_LOOKS_LIMIT;
+        this._listGeneration += 1;
         debugLog(`✅ Loaded ${looks.length} saved looks`);
         await this.refreshUserProfile();
       }
@@ -349,6 +370,31 @@ export class AppState {
       this._isLoadingLooks = false;
       this.notifyListeners();
     }
+  }
+
+  /** Appends the next page of older looks; does nothing while a load runs or when none are left. */
+  async loadMoreSavedLooks(): Promise<void> {
+    const userId = this.userId;
+    if (userId === null || !this._hasMoreLooks || this._isLoadingLooks || this._isLoadingMoreLooks) return;
+    // With every listed look deleted there is no last one to read on from.
+    if (this._savedLooks.length === 0) return this.loadSavedLooks();
+    const generation = this._accountGeneration;
+    const listGeneration = this._listGeneration;
+    this._isLoadingMoreLooks = true;
+    this.notifyListeners();
+    try {
+      const page = await FirestoreService.getOlderSavedLooks(userId, this._savedLooks);
+      // A failed read keeps hasMoreLooks, so the next scroll to the end tries again.
+      if (page !== null && generation === this._accountGeneration && listGeneration === this._listGeneration) {
+        const listed = new Set(this._savedLooks.map((l) => l.lookId));
+        this._savedLooks = [...this._savedLooks, ...page.looks.filter((l) => !listed.has(l.lookId))];
+        this._hasMoreLooks = page.hasMore;
+      }
+    } catch (e) {
+      debugLog(`❌ Error loading more saved looks: ${errorText(e)}`);
+    }
+    this._isLoadingMoreLooks = false;
+    this.notifyListeners();
   }
 
   async loadChallenges(): Promise<void> {
@@ -404,6 +450,7 @@ export class AppState {
     this._selectedAdjustmentIntensity = null;
     this._adjustmentSourceImage = null;
     this._savedLooks = [];
+    this._hasMoreLooks = false;
     this._challengeHistory = [];
     this._totalGenerations = 0;
     this._currentStreak = 0;
@@ -419,7 +466,10 @@ export class AppState {
   // ---------------------------------------------------------------------------
   // Saved looks
 
-  /** Uploads both images, writes the look and puts it first; true when saved. */
+  /**
+   * Uploads both images, writes the look and puts it first; true when saved. A failed
+   * save removes what it had uploaded, so no image is left without its look.
+   */
   async saveCurrentLook(): Promise<boolean> {
     const userId = this.userId;
     if (userId === null) {
@@ -441,6 +491,7 @@ export class AppState {
       const originalUrl = await StorageService.uploadOriginalImage(userId, front, lookId);
       if (generatedUrl === null || originalUrl === null) {
         debugLog('❌ Failed to upload images to storage');
+        if (generatedUrl !== null || originalUrl !== null) await StorageService.deleteLookImages(userId, lookId);
         return false;
       }
       debugLog('✅ Images uploaded successfully');
@@ -458,11 +509,17 @@ export class AppState {
         this._is4AngleView,
       );
       const savedId = await FirestoreService.saveLook(userId, look);
-      if (savedId === null) return false;
+      if (savedId === null) {
+        await StorageService.deleteLookImages(userId, lookId);
+        return false;
+      }
       await FirestoreService.incrementGenerations(userId);
       // Saved for the account that was signed in; a state cleared meanwhile stays clear.
       if (generation === this._accountGeneration) {
-        this._savedLooks = [look.copyWith({ lookId: savedId }), ...this._savedLooks];
+        // A load that ended meanwhile may have read the new look already.
+        const others = this._savedLooks.filter((l) => l.lookId !== savedId);
+        this._savedLooks = [look.copyWith({ lookId: savedId }), ...others];
+        this._savedLookIds.push(savedId);
         this._totalGenerations += 1;
       }
       debugLog('✅ Look saved successfully');
@@ -474,39 +531,45 @@ export class AppState {
     }
   }
 
-  async toggleFavoriteLook(lookId: string): Promise<void> {
+  /** True when the backend took the change; a refused one leaves the list as the backend has it. */
+  async toggleFavoriteLook(lookId: string): Promise<boolean> {
     const userId = this.userId;
-    if (userId === null) return;
+    if (userId === null) return false;
     try {
       const look = this._savedLooks.find((l) => l.lookId === lookId);
-      if (look === undefined) return;
+      if (look === undefined) return false;
       const isFavorite = !look.isFavorite;
-      await FirestoreService.toggleFavorite(userId, lookId, isFavorite);
+      if (!(await FirestoreService.toggleFavorite(userId, lookId, isFavorite))) return false;
       // Looked up again: the list may have been replaced while the write ran.
       this._savedLooks = this._savedLooks.map((l) => (l.lookId === lookId ? l.copyWith({ isFavorite }) : l));
       debugLog(`⭐ Toggled favorite for look: ${lookId}`);
       this.notifyListeners();
+      return true;
     } catch (e) {
       debugLog(`❌ Error toggling favorite: ${errorText(e)}`);
+      return false;
     }
   }
 
-  async updateLookNotes(lookId: string, notes: string): Promise<void> {
+  /** True when the backend took the notes; refused ones leave the list as it was. */
+  async updateLookNotes(lookId: string, notes: string): Promise<boolean> {
     const userId = this.userId;
-    if (userId === null) return;
+    if (userId === null) return false;
     try {
-      await FirestoreService.updateLookNotes(userId, lookId, notes);
+      if (!(await FirestoreService.updateLookNotes(userId, lookId, notes))) return false;
       if (this._savedLooks.some((l) => l.lookId === lookId)) {
         this._savedLooks = this._savedLooks.map((l) => (l.lookId === lookId ? l.copyWith({ notes }) : l));
         this.notifyListeners();
       }
       debugLog(`📝 Updated notes for look: ${lookId}`);
+      return true;
     } catch (e) {
       debugLog(`❌ Error updating notes: ${errorText(e)}`);
+      return false;
     }
   }
 
-  /** True also when the backend delete failed: the list follows the local intent, the next load the backend. */
+  /** True only when the look is gone from the backend; a refused delete keeps it listed. */
   async deleteSavedLook(lookId: string): Promise<boolean> {
     const userId = this.userId;
     if (userId === null) {
@@ -516,9 +579,8 @@ export class AppState {
     try {
       debugLog(`🔄 Deleting look: ${lookId}`);
       // Images go only once their document has: a look never outlives its images.
-      if (await FirestoreService.deleteLook(userId, lookId)) {
-        await StorageService.deleteLookImages(userId, lookId);
-      }
+      if (!(await FirestoreService.deleteLook(userId, lookId))) return false;
+      await StorageService.deleteLookImages(userId, lookId);
       this._savedLooks = this._savedLooks.filter((l) => l.lookId !== lookId);
       debugLog('✅ Look deleted successfully');
       this.notifyListeners();

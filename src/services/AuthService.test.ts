@@ -1,4 +1,6 @@
+import { Timestamp } from '@/lib/documentValues';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
+import { TINY_JPEG } from '@/testing/images';
 
 import { AuthService } from './AuthService';
 
@@ -125,7 +127,12 @@ describe('sign-out and deletion', () => {
     p.log.length = 0;
     await AuthService.deleteAccount();
     expect(AuthService.currentUser).toBeNull();
-    expect(p.log).toEqual([`🔄 Deleting user account: ${user!.uid}`, '✅ User account deleted successfully']);
+    expect(p.log).toEqual([
+      `🔄 Deleting user account: ${user!.uid}`,
+      `🗑️ Deleting user data: ${user!.uid}`,
+      '✅ Deleted 0 saved looks, 0 challenge completions and the profile',
+      '✅ User account deleted successfully',
+    ]);
   });
 
   test.each([
@@ -137,5 +144,83 @@ describe('sign-out and deletion', () => {
     jest.spyOn(p.auth, port).mockRejectedValue(failure);
     await expect(AuthService[op]()).rejects.toBe(failure);
     expect(p.log).toContain(line);
+  });
+});
+
+describe('the data of a deleted account', () => {
+  // The embedded backend removes only the sign-in account, as Firebase does: what goes
+  // with it is deleted by the app.
+  const LOOKS = 130; // more than one batch of reads, and far more than the newest 20
+  const OTHER = { accessToken: null, idToken: JSON.stringify({ sub: 'second-google', email: 'b@x.test' }) };
+
+  async function accountWithData(): Promise<{ uid: string; other: string; images: string[] }> {
+    const other = (await p.auth.signInWithGoogle(OTHER)).uid;
+    await p.documentStore.set(`users/${other}`, { totalGenerations: 1 });
+    await p.documentStore.set(`users/${other}/savedLooks/1`, { createdAt: Timestamp.fromMillis(1) });
+    await p.auth.signOut();
+    const uid = (await AuthService.signInWithGoogle())!.uid;
+    await p.documentStore.set(`users/${uid}`, { totalGenerations: LOOKS });
+    await p.fileSystem.writeBytes('/tmp/a.jpg', TINY_JPEG);
+    const images: string[] = [];
+    for (let i = 0; i < LOOKS; i++) {
+      await p.documentStore.set(`users/${uid}/savedLooks/${i}`, { createdAt: Timestamp.fromMillis(i) });
+      if (i % 40 === 0) {
+        images.push(await p.objectStorage.upload(`users/${uid}/generated/${i}_front.jpg`, '/tmp/a.jpg', 'image/jpeg'));
+        images.push(
+          await p.objectStorage.upload(`users/${uid}/original/${i}_original.jpg`, '/tmp/a.jpg', 'image/jpeg'),
+        );
+      }
+    }
+    // One document no reader accepts goes too.
+    await p.documentStore.set(`users/${uid}/savedLooks/bad`, { isFavorite: 'yes' });
+    for (const day of ['2025-06-14', '2025-06-15']) {
+      await p.documentStore.set(`users/${uid}/challengeCompletions/${day}`, { completedAt: Timestamp.fromMillis(1) });
+    }
+    return { uid, other, images };
+  }
+
+  test('every look with its images, the completions and the profile go before the account', async () => {
+    const { uid, other, images } = await accountWithData();
+    // What is left of the data when the sign-in account is deleted (read while it still is signed in).
+    let left: unknown = null;
+    const deleteUser = p.auth.deleteCurrentUser.bind(p.auth);
+    jest.spyOn(p.auth, 'deleteCurrentUser').mockImplementation(async () => {
+      left = {
+        looks: await p.documentStore.count(`users/${uid}/savedLooks`),
+        completions: await p.documentStore.count(`users/${uid}/challengeCompletions`),
+        profile: (await p.documentStore.get(`users/${uid}`)).exists,
+      };
+      await deleteUser();
+    });
+    await AuthService.deleteAccount();
+    expect(left).toEqual({ looks: 0, completions: 0, profile: false });
+    expect(AuthService.currentUser).toBeNull();
+    expect(p.log).toContain(`✅ Deleted ${LOOKS + 1} saved looks, 2 challenge completions and the profile`);
+    for (const image of images) expect(await p.fileSystem.exists(image)).toBe(false);
+
+    await p.auth.signInWithGoogle(OTHER);
+    expect((await p.documentStore.get(`users/${other}`)).data).toEqual({ totalGenerations: 1 });
+    expect(await p.documentStore.count(`users/${other}/savedLooks`)).toBe(1);
+  });
+
+  test('a failure before the account goes leaves the account, and a retry finishes the job', async () => {
+    const { uid, images } = await accountWithData();
+    const remove = p.objectStorage.delete.bind(p.objectStorage);
+    const failing = jest.spyOn(p.objectStorage, 'delete').mockImplementation(async (path) => {
+      if (path.includes('/generated/80_'))
+        throw Object.assign(new Error('network down'), { code: 'storage/retry-limit-exceeded' });
+      await remove(path);
+    });
+    await expect(AuthService.deleteAccount()).rejects.toThrow('network down');
+    expect(AuthService.currentUser?.uid).toBe(uid);
+    expect(p.log).toContain('❌ Error deleting account: Error: network down');
+    // The look whose image could not go is kept, so the retry finds that image again.
+    expect((await p.documentStore.get(`users/${uid}/savedLooks/80`)).exists).toBe(true);
+    expect((await p.documentStore.get(`users/${uid}`)).exists).toBe(true);
+
+    failing.mockRestore();
+    await AuthService.deleteAccount();
+    expect(AuthService.currentUser).toBeNull();
+    for (const image of images) expect(await p.fileSystem.exists(image)).toBe(false);
   });
 });

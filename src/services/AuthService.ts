@@ -8,6 +8,9 @@ import type { Auth, AuthUser } from '@/platform/types';
 import { errorText } from '@/lib/AppException';
 import { debugLog } from '@/lib/log';
 
+import { FirestoreService } from './FirestoreService';
+import { StorageService } from './StorageService';
+
 /** A guest: nobody signed in, or an anonymous account. */
 export function isGuest(user: AuthUser | null): boolean {
   return user?.isAnonymous ?? true;
@@ -105,7 +108,12 @@ export class AuthService {
     }
   }
 
-  /** Deletes the authentication account only; the user's documents and images stay. */
+  /**
+   * Deletes the account's data (every saved look with its images, the challenge
+   * completions, the profile) through the document and object ports, the same code for
+   * every backend, and then the sign-in account. A failure on the way stops it with the
+   * account still there, so that trying again finishes the job.
+   */
   static async deleteAccount(): Promise<void> {
     try {
       const auth = AuthService._auth;
@@ -115,6 +123,9 @@ export class AuthService {
         return;
       }
       debugLog(`🔄 Deleting user account: ${user.uid}`);
+      await FirestoreService.deleteUserData(user.uid, (lookId) =>
+        StorageService.deleteLookImagesOrFail(user.uid, lookId),
+      );
       await auth.deleteCurrentUser();
       debugLog('✅ User account deleted successfully');
     } catch (e) {

@@ -7,10 +7,21 @@ import { platform } from '@/platform/registry';
 import { type DocumentStore } from '@/platform/types';
 import { increment, Timestamp } from '@/lib/documentValues';
 
-import { errorText } from '@/lib/AppException';
+import { AppException, errorText } from '@/lib/AppException';
 import { debugLog } from '@/lib/log';
 
-const SAVED_LOOKS_LIMIT = 20;
+import { ChallengeService } from './ChallengeService';
+
+/** Saved looks read at a time: the first load, and each older page after it. */
+export const SAVED_LOOKS_LIMIT = 20;
+/** Documents read per round while an account's data is deleted. */
+const DELETE_BATCH = 100;
+
+/** A page of older looks, and whether the collection may hold more beyond it. */
+export interface SavedLooksPage {
+  readonly looks: SavedLook[];
+  readonly hasMore: boolean;
+}
 
 export class FirestoreService {
   private static get _firestore(): DocumentStore {
@@ -103,6 +114,36 @@ export class FirestoreService {
     }
   }
 
+  /**
+   * The next 20 looks older than the last of `loaded` (newest first), or null when the
+   * read failed. Looks of the same creation time as the last one are read again and
+   * dropped by id, so a tie at a page's edge skips nothing.
+   */
+  static async getOlderSavedLooks(userId: string, loaded: readonly SavedLook[]): Promise<SavedLooksPage | null> {
+    const last = loaded[loaded.length - 1];
+    if (last === undefined) return { looks: [], hasMore: false };
+    try {
+      const edge = last.createdAt.getTime();
+      const known = new Set(loaded.map((l) => l.lookId));
+      const repeated = loaded.filter((l) => l.createdAt.getTime() === edge).length;
+      debugLog(`📖 Fetching older saved looks for user: ${userId} (limit: ${SAVED_LOOKS_LIMIT})`);
+      const snapshots = await FirestoreService._firestore.query(FirestoreService._savedLooksCollection(userId), {
+        where: [{ field: 'createdAt', op: '<=', value: Timestamp.fromDate(last.createdAt) }],
+        orderBy: { field: 'createdAt', direction: 'desc' },
+        limit: SAVED_LOOKS_LIMIT + repeated,
+      });
+      const looks = snapshots
+        .map((s) => SavedLook.fromFirestore(s))
+        .filter((l) => !known.has(l.lookId))
+        .slice(0, SAVED_LOOKS_LIMIT);
+      debugLog(`✅ Loaded ${looks.length} older saved looks`);
+      return { looks, hasMore: snapshots.length === SAVED_LOOKS_LIMIT + repeated };
+    } catch (e) {
+      debugLog(`❌ Error getting older saved looks: ${errorText(e)}`);
+      return null;
+    }
+  }
+
   /** Writes the whole look under its id (an automatic one when it has none); the id, or null. */
   static async saveLook(userId: string, look: SavedLook): Promise<string | null> {
     try {
@@ -119,23 +160,29 @@ export class FirestoreService {
     }
   }
 
-  static async toggleFavorite(userId: string, lookId: string, isFavorite: boolean): Promise<void> {
+  /** True when the backend took the change. */
+  static async toggleFavorite(userId: string, lookId: string, isFavorite: boolean): Promise<boolean> {
     try {
       debugLog(`⭐ Toggling favorite for look: ${lookId}`);
       await FirestoreService._firestore.update(FirestoreService._lookDoc(userId, lookId), { isFavorite });
       debugLog('✅ Favorite status updated');
+      return true;
     } catch (e) {
       debugLog(`❌ Error toggling favorite: ${errorText(e)}`);
+      return false;
     }
   }
 
-  static async updateLookNotes(userId: string, lookId: string, notes: string): Promise<void> {
+  /** True when the backend took the change. */
+  static async updateLookNotes(userId: string, lookId: string, notes: string): Promise<boolean> {
     try {
       debugLog(`📝 Updating notes for look: ${lookId}`);
       await FirestoreService._firestore.update(FirestoreService._lookDoc(userId, lookId), { notes });
       debugLog('✅ Notes updated successfully');
+      return true;
     } catch (e) {
       debugLog(`❌ Error updating notes: ${errorText(e)}`);
+      return false;
     }
   }
 
@@ -149,6 +196,43 @@ export class FirestoreService {
     } catch (e) {
       debugLog(`❌ Error deleting look: ${errorText(e)}`);
       return false;
+    }
+  }
+
+  /**
+   * Deletes every document of the account: each saved look (all of them, after
+   * `beforeLookDeleted` has removed what belongs to it), the challenge completions, then
+   * the profile. The first failure is passed on and leaves the rest in place, so running
+   * it again finishes the job.
+   */
+  static async deleteUserData(userId: string, beforeLookDeleted: (lookId: string) => Promise<void>): Promise<void> {
+    debugLog(`🗑️ Deleting user data: ${userId}`);
+    const looks = await FirestoreService._deleteCollection(
+      FirestoreService._savedLooksCollection(userId),
+      beforeLookDeleted,
+    );
+    const completions = await FirestoreService._deleteCollection(ChallengeService._userChallengesCollection(userId));
+    await FirestoreService._firestore.delete(FirestoreService._userDoc(userId));
+    debugLog(`✅ Deleted ${looks} saved looks, ${completions} challenge completions and the profile`);
+  }
+
+  /** Deletes a collection's documents batch by batch; the number deleted. */
+  private static async _deleteCollection(
+    path: string,
+    beforeDelete: (id: string) => Promise<void> = async () => undefined,
+  ): Promise<number> {
+    const store = FirestoreService._firestore;
+    const deleted = new Set<string>();
+    for (;;) {
+      const batch = await store.query(path, { limit: DELETE_BATCH });
+      if (batch.length === 0) return deleted.size;
+      for (const doc of batch) {
+        // A document read again after its deletion would never let the loop end.
+        if (deleted.has(doc.id)) throw new AppException(`${doc.path} is still there after its deletion`);
+        await beforeDelete(doc.id);
+        await store.delete(doc.path);
+        deleted.add(doc.id);
+      }
     }
   }
 }

@@ -16,6 +16,19 @@ function folder(template: string, userId: string): string {
   return template.replace('{userId}', () => userId);
 }
 
+function generatedPath(userId: string, lookId: string): string {
+  return `${folder(GENERATED_PATH, userId)}/${lookId}_front.jpg`;
+}
+
+function originalPath(userId: string, lookId: string): string {
+  return `${folder(ORIGINAL_PATH, userId)}/${lookId}_original.jpg`;
+}
+
+/** Both backends' code for a missing object. */
+function isObjectNotFound(e: unknown): boolean {
+  return (e as { code?: unknown } | null)?.code === 'storage/object-not-found';
+}
+
 /** The longer side brought down to 1024, the other kept in proportion; smaller images keep their size. */
 export function compressedSize({ width, height }: ImageSize): ImageSize {
   if (width <= MAX_SIDE && height <= MAX_SIDE) return { width, height };
@@ -26,7 +39,7 @@ export function compressedSize({ width, height }: ImageSize): ImageSize {
 export class StorageService {
   static async uploadGeneratedImage(userId: string, file: FileRef, lookId: string): Promise<string | null> {
     debugLog(`📤 Uploading generated image for look: ${lookId}`);
-    return StorageService._upload(file, `${folder(GENERATED_PATH, userId)}/${lookId}_front.jpg`, {
+    return StorageService._upload(file, generatedPath(userId, lookId), {
       onProgress: (fraction) => debugLog(`📤 Upload progress: ${(fraction * 100).toFixed(1)}%`),
       onSuccess: (url) => {
         debugLog('✅ Generated image uploaded successfully');
@@ -38,7 +51,7 @@ export class StorageService {
 
   static async uploadOriginalImage(userId: string, file: FileRef, lookId: string): Promise<string | null> {
     debugLog(`📤 Uploading original image for look: ${lookId}`);
-    return StorageService._upload(file, `${folder(ORIGINAL_PATH, userId)}/${lookId}_original.jpg`, {
+    return StorageService._upload(file, originalPath(userId, lookId), {
       onSuccess: () => debugLog('✅ Original image uploaded successfully'),
       failure: '❌ Error uploading original image: ',
     });
@@ -115,19 +128,34 @@ export class StorageService {
       debugLog(`🗑️ Deleting all images for look: ${lookId}`);
       const storage = platform().objectStorage;
       try {
-        await storage.delete(`${folder(GENERATED_PATH, userId)}/${lookId}_front.jpg`);
+        await storage.delete(generatedPath(userId, lookId));
         debugLog('✅ Generated image deleted');
       } catch {
         debugLog('⚠️ Generated image not found or already deleted');
       }
       try {
-        await storage.delete(`${folder(ORIGINAL_PATH, userId)}/${lookId}_original.jpg`);
+        await storage.delete(originalPath(userId, lookId));
         debugLog('✅ Original image deleted');
       } catch {
         debugLog('⚠️ Original image not found or already deleted');
       }
     } catch (e) {
       debugLog(`❌ Error deleting look images: ${errorText(e)}`);
+    }
+  }
+
+  /**
+   * Deletes both images of a look for an account deletion: a missing one counts as gone,
+   * any other failure is passed on, so the look's document is kept for a retry.
+   */
+  static async deleteLookImagesOrFail(userId: string, lookId: string): Promise<void> {
+    const storage = platform().objectStorage;
+    for (const path of [generatedPath(userId, lookId), originalPath(userId, lookId)]) {
+      try {
+        await storage.delete(path);
+      } catch (e) {
+        if (!isObjectNotFound(e)) throw e;
+      }
     }
   }
 }

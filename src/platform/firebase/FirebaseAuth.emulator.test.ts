@@ -10,6 +10,9 @@ import {
   type ReactNativeAsyncStorage,
 } from 'firebase/auth';
 
+import { LocalDocumentStore } from '@/platform/local/LocalDocumentStore';
+import { LocalObjectStorage } from '@/platform/local/LocalObjectStorage';
+import { createMemoryByteStore, VirtualFileSystem } from '@/platform/virtualFileSystem';
 import { AuthService } from '@/services/AuthService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 
@@ -57,8 +60,16 @@ async function openAuth(storage = deviceStorage(), name = `app-${apps.length}`):
   return auth;
 }
 
+/** Installs the adapter, with the embedded documents and images answering to its account. */
 async function useAuth(auth: FirebaseAuth): Promise<FirebaseAuth> {
-  platform = installTestPlatform({ auth });
+  const fileSystem = new VirtualFileSystem({ store: createMemoryByteStore() });
+  const signedInUid = async () => auth.currentUser()?.uid ?? null;
+  platform = installTestPlatform({
+    auth,
+    fileSystem,
+    documentStore: new LocalDocumentStore({ fileSystem, signedInUid }),
+    objectStorage: new LocalObjectStorage({ fileSystem, signedInUid }),
+  });
   return auth;
 }
 

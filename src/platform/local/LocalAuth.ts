@@ -27,8 +27,6 @@ export type AccountChooser = () => Promise<boolean>;
 export interface LocalAuthOptions {
   preferences: Preferences;
   newUid: () => string;
-  /** Removes what the account owns (documents, stored images) when it is deleted. */
-  onAccountDeleted?: (uid: string) => Promise<void>;
 }
 
 function toUser(a: StoredAccount): AuthUser {
@@ -55,7 +53,6 @@ function readGoogleToken(tokens: GoogleTokens): { sub: string; email: string | n
 export class LocalAuth implements Auth {
   private readonly prefs: Preferences;
   private readonly newUid: () => string;
-  private readonly onAccountDeleted: (uid: string) => Promise<void>;
   private accounts: StoredAccount[] = [];
   private current: StoredAccount | null = null;
   private readonly listeners = new Set<(user: AuthUser | null) => void>();
@@ -65,7 +62,6 @@ export class LocalAuth implements Auth {
   constructor(options: LocalAuthOptions) {
     this.prefs = options.preferences;
     this.newUid = options.newUid;
-    this.onAccountDeleted = options.onAccountDeleted ?? (async () => undefined);
     this.restored = this.restore();
   }
 
@@ -158,11 +154,11 @@ export class LocalAuth implements Auth {
     await this.setSession(null);
   }
 
+  /** Removes the sign-in account only, as Firebase does; the app deletes the account's data before. */
   async deleteCurrentUser(): Promise<void> {
     await this.restored;
     const account = this.current;
     if (!account) throw new BackendError('auth/no-current-user', 'No user is currently signed in.');
-    await this.onAccountDeleted(account.uid);
     this.accounts = this.accounts.filter((a) => a !== account);
     await this.setSession(null);
   }

@@ -1,7 +1,7 @@
 // The embedded document store: Firestore's semantics for what the app uses, held in memory
 // and persisted as JSON files through the FileSystem port. Each account's subtree
-// (users/{uid}/**) is one file, everything else another, so deleting an account's data is
-// deleting one file and a write re-serialises only the part it touched.
+// (users/{uid}/**) is one file, everything else another, so a write re-serialises only the
+// part it touched.
 
 import type { DocumentStore, FileSystem, QuerySpec } from '@/platform/types';
 import type { DocData, DocSnapshot } from '@/lib/documentValues';
@@ -168,14 +168,6 @@ export class LocalDocumentStore implements DocumentStore {
     const segments = collectionSegments(collectionPath);
     await this.authorize(segments, collectionPath);
     return (await this.partition(segments)).get(collectionPath)?.size ?? 0;
-  }
-
-  /** Removes every document under users/{uid}, as the backend does when an account is deleted. */
-  async deleteUserData(uid: string): Promise<void> {
-    const segments = ['users', uid];
-    const key = partitionKey(segments);
-    (await this.partition(segments)).clear();
-    await this.persist(key);
   }
 
   // -------------------------------------------------------------------------

@@ -4,8 +4,6 @@
 
 import type { FileSystem, ObjectStorage } from '@/platform/types';
 
-import { utf8Decode, utf8Encode } from '@/platform/bytes';
-
 import { BackendError } from './BackendError';
 import { pathSegments } from './docValues';
 
@@ -20,14 +18,11 @@ export class LocalObjectStorage implements ObjectStorage {
   private readonly fs: FileSystem;
   private readonly signedInUid: () => Promise<string | null>;
   private readonly dir: string;
-  /** Paths of the objects stored under each account, so its deletion can remove them. */
-  private readonly indexFile: string;
 
   constructor(options: LocalObjectStorageOptions) {
     this.fs = options.fileSystem;
     this.signedInUid = options.signedInUid;
     this.dir = options.directory ?? `${options.fileSystem.documentsDir}/local-backend/storage`;
-    this.indexFile = `${this.dir}-index.json`;
   }
 
   async upload(
@@ -39,7 +34,6 @@ export class LocalObjectStorage implements ObjectStorage {
     const file = await this.objectFile(storagePath);
     onProgress?.(0);
     await this.fs.copy(localPath, file);
-    await this.updateIndex((paths) => paths.add(storagePath));
     onProgress?.(1);
     return file;
   }
@@ -54,20 +48,6 @@ export class LocalObjectStorage implements ObjectStorage {
     const file = await this.objectFile(storagePath);
     if (!(await this.fs.exists(file))) throw notFound(storagePath);
     await this.fs.delete(file);
-    await this.updateIndex((paths) => paths.delete(storagePath));
-  }
-
-  /** Removes every object under users/{uid}/, as the backend does when an account is deleted. */
-  async deleteUserData(uid: string): Promise<void> {
-    const prefix = `users/${uid}/`;
-    const paths = await this.readIndex();
-    for (const p of [...paths]) {
-      if (!p.startsWith(prefix)) continue;
-      const file = `${this.dir}/${p}`;
-      if (await this.fs.exists(file)) await this.fs.delete(file);
-      paths.delete(p);
-    }
-    await this.writeIndex(paths);
   }
 
   private async objectFile(storagePath: string): Promise<string> {
@@ -84,30 +64,6 @@ export class LocalObjectStorage implements ObjectStorage {
       }
     }
     return `${this.dir}/${segments.join('/')}`;
-  }
-
-  private index: Promise<Set<string>> | null = null;
-  private indexWrite: Promise<void> = Promise.resolve();
-
-  private readIndex(): Promise<Set<string>> {
-    this.index ??= (async () => {
-      if (!(await this.fs.exists(this.indexFile))) return new Set<string>();
-      const text = utf8Decode(await this.fs.readBytes(this.indexFile));
-      return new Set<string>(JSON.parse(text) as string[]);
-    })();
-    return this.index;
-  }
-
-  private async updateIndex(change: (paths: Set<string>) => void): Promise<void> {
-    const paths = await this.readIndex();
-    change(paths);
-    await this.writeIndex(paths);
-  }
-
-  private writeIndex(paths: Set<string>): Promise<void> {
-    const bytes = utf8Encode(JSON.stringify([...paths]));
-    this.indexWrite = this.indexWrite.catch(() => undefined).then(() => this.fs.writeBytes(this.indexFile, bytes));
-    return this.indexWrite;
   }
 }
 

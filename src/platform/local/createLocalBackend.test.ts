@@ -126,37 +126,26 @@ describe('local account', () => {
     );
   });
 
-  it("deletes the account with its documents and stored images, and not another account's", async () => {
+  it('deletes the sign-in account only, like Firebase: the app deletes the data before', async () => {
     const device = makeDevice();
     const backend = device.start();
-    // Another account on the same device keeps its data.
-    const otherTokens = { accessToken: null, idToken: JSON.stringify({ sub: 'second-google', email: 'b@x.test' }) };
-    const other = await backend.auth.signInWithGoogle(otherTokens);
-    await backend.documents.set(`users/${other.uid}`, { totalGenerations: 1 });
-    await backend.auth.signOut();
-
     const user = await signIn(backend);
     await backend.documents.set(`users/${user.uid}`, { totalGenerations: 3 });
-    await backend.documents.set(`users/${user.uid}/savedLooks/1`, { notes: 'a' });
-    expect(await backend.documents.count(`users/${user.uid}/savedLooks`)).toBe(1);
     await backend.fileSystem.writeBytes('/tmp/a.jpg', utf8Encode('jpeg'));
     const image = await backend.storage.upload(`users/${user.uid}/original/1_original.jpg`, '/tmp/a.jpg', 'image/jpeg');
 
     await backend.auth.deleteCurrentUser();
     expect(backend.auth.currentUser()).toBeNull();
-    expect(await backend.fileSystem.exists(image)).toBe(false);
-    expect(await backend.fileSystem.exists(`/documents/local-backend/documents/user_${user.uid}.json`)).toBe(false);
-    expect(await backend.fileSystem.exists(`/documents/local-backend/documents/user_${other.uid}.json`)).toBe(true);
+    expect(await backend.fileSystem.exists(image)).toBe(true);
+    expect(await backend.fileSystem.exists(`/documents/local-backend/documents/user_${user.uid}.json`)).toBe(true);
     await expect(backend.auth.deleteCurrentUser()).rejects.toMatchObject({ code: 'auth/no-current-user' });
 
+    // The same Google account comes back as a new account, also after a restart.
     const again = await signIn(device.start());
     expect(again.uid).not.toBe(user.uid);
     const restarted = device.start();
     await restarted.auth.ready();
-    expect(await restarted.documents.count(`users/${again.uid}/savedLooks`)).toBe(0);
-    await restarted.auth.signOut();
-    await restarted.auth.signInWithGoogle(otherTokens);
-    expect((await restarted.documents.get(`users/${other.uid}`)).data).toEqual({ totalGenerations: 1 });
+    expect(restarted.auth.currentUser()?.uid).toBe(again.uid);
   });
 });
 

@@ -59,15 +59,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     seed: localConfigDocuments(geminiKey),
   });
   const storage = new LocalObjectStorage({ fileSystem: options.fileSystem, signedInUid });
-  const auth = new LocalAuth({
-    preferences: options.preferences,
-    newUid: () => `local-${autoId()}`,
-    // The local backend honours what deleting an account promises: its data goes with it.
-    onAccountDeleted: async (uid) => {
-      await documents.deleteUserData(uid);
-      await storage.deleteUserData(uid);
-    },
-  });
+  const auth = new LocalAuth({ preferences: options.preferences, newUid: () => `local-${autoId()}` });
   if (options.accountChooser) auth.setAccountChooser(options.accountChooser);
 
   return {
