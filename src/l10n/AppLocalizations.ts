@@ -194,6 +194,8 @@ export interface AppLocalizations {
   readonly myLooks_createFirstLook: string;
   readonly myLooks_deleteLookMessage: string;
   readonly myLooks_deleteLookTitle: string;
+  readonly myLooks_failedToDeleteLook: string;
+  readonly myLooks_failedToUpdateFavorite: string;
   readonly myLooks_favorites: string;
   readonly myLooks_haircuts: string;
   readonly myLooks_hairstyles: string;
@@ -217,6 +219,7 @@ export interface AppLocalizations {
   readonly lookDetail_failedToLoadImage: string;
   readonly lookDetail_failedToLoadPhoto: string;
   lookDetail_failedToSaveImage(error: string): string;
+  readonly lookDetail_failedToSaveNotes: string;
   readonly lookDetail_failedToShareImage: string;
   readonly lookDetail_hairColor: string;
   readonly lookDetail_imageSavedToGallery: string;

@@ -222,6 +222,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly myLooks_deleteLookMessage =
     'Dieser Look wird dauerhaft gelöscht. Diese Aktion kann nicht rückgängig gemacht werden.';
   readonly myLooks_deleteLookTitle = 'Look löschen?';
+  readonly myLooks_failedToDeleteLook = 'Der Look konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.';
+  readonly myLooks_failedToUpdateFavorite =
+    'Ihre Favoriten konnten nicht aktualisiert werden. Bitte versuchen Sie es erneut.';
   readonly myLooks_favorites = 'Favoriten';
   readonly myLooks_haircuts = 'Haarschnitte';
   readonly myLooks_hairstyles = 'Frisuren';
@@ -249,6 +252,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   lookDetail_failedToSaveImage(error: string): string {
     return `Bild konnte nicht gespeichert werden: ${error}`;
   }
+  readonly lookDetail_failedToSaveNotes =
+    'Ihre Notizen konnten nicht gespeichert werden. Bitte versuchen Sie es erneut.';
   readonly lookDetail_failedToShareImage = 'Bild konnte nicht geteilt werden';
   readonly lookDetail_hairColor = 'Haarfarbe';
   readonly lookDetail_imageSavedToGallery = '✅ Bild in der Galerie gespeichert';

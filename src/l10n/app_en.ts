@@ -214,6 +214,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly myLooks_createFirstLook = 'Create your first look in the Try On tab!\nYour saved looks will appear here.';
   readonly myLooks_deleteLookMessage = 'This will permanently delete this look. This action cannot be undone.';
   readonly myLooks_deleteLookTitle = 'Delete Look?';
+  readonly myLooks_failedToDeleteLook = "Couldn't delete the look. Please try again.";
+  readonly myLooks_failedToUpdateFavorite = "Couldn't update your favorites. Please try again.";
   readonly myLooks_favorites = 'Favorites';
   readonly myLooks_haircuts = 'Haircuts';
   readonly myLooks_hairstyles = 'Hairstyles';
@@ -239,6 +241,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   lookDetail_failedToSaveImage(error: string): string {
     return `Failed to save image: ${error}`;
   }
+  readonly lookDetail_failedToSaveNotes = "Couldn't save your notes. Please try again.";
   readonly lookDetail_failedToShareImage = 'Failed to share image';
   readonly lookDetail_hairColor = 'Hair Color';
   readonly lookDetail_imageSavedToGallery = '✅ Image saved to gallery';

@@ -222,6 +222,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Créez votre premier look dans l'onglet Essayer !\nVos looks enregistrés apparaîtront ici.";
   readonly myLooks_deleteLookMessage = 'Ce look sera définitivement supprimé. Cette action est irréversible.';
   readonly myLooks_deleteLookTitle = 'Supprimer le look ?';
+  readonly myLooks_failedToDeleteLook = 'Impossible de supprimer le look. Veuillez réessayer.';
+  readonly myLooks_failedToUpdateFavorite = 'Impossible de mettre à jour vos favoris. Veuillez réessayer.';
   readonly myLooks_favorites = 'Favoris';
   readonly myLooks_haircuts = 'Coupes';
   readonly myLooks_hairstyles = 'Coiffures';
@@ -248,6 +250,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   lookDetail_failedToSaveImage(error: string): string {
     return `Échec de l'enregistrement de l'image : ${error}`;
   }
+  readonly lookDetail_failedToSaveNotes = "Impossible d'enregistrer vos notes. Veuillez réessayer.";
   readonly lookDetail_failedToShareImage = "Échec du partage de l'image";
   readonly lookDetail_hairColor = 'Couleur de cheveux';
   readonly lookDetail_imageSavedToGallery = '✅ Image enregistrée dans la galerie';

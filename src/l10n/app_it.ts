@@ -217,6 +217,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly myLooks_deleteLookMessage =
     'Questo look verrà eliminato definitivamente. Questa azione non può essere annullata.';
   readonly myLooks_deleteLookTitle = 'Eliminare il look?';
+  readonly myLooks_failedToDeleteLook = 'Impossibile eliminare il look. Riprova.';
+  readonly myLooks_failedToUpdateFavorite = 'Impossibile aggiornare i preferiti. Riprova.';
   readonly myLooks_favorites = 'Preferiti';
   readonly myLooks_haircuts = 'Tagli';
   readonly myLooks_hairstyles = 'Acconciature';
@@ -243,6 +245,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   lookDetail_failedToSaveImage(error: string): string {
     return `Impossibile salvare l'immagine: ${error}`;
   }
+  readonly lookDetail_failedToSaveNotes = 'Impossibile salvare le note. Riprova.';
   readonly lookDetail_failedToShareImage = "Impossibile condividere l'immagine";
   readonly lookDetail_hairColor = 'Colore dei capelli';
   readonly lookDetail_imageSavedToGallery = '✅ Immagine salvata nella galleria';

@@ -212,6 +212,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly myLooks_createFirstLook = '체험 탭에서 첫 번째 룩을 만들어 보세요!\n저장한 룩이 여기에 표시됩니다.';
   readonly myLooks_deleteLookMessage = '이 룩이 영구적으로 삭제됩니다. 이 작업은 되돌릴 수 없습니다.';
   readonly myLooks_deleteLookTitle = '룩을 삭제할까요?';
+  readonly myLooks_failedToDeleteLook = '룩을 삭제하지 못했습니다. 다시 시도해 주세요.';
+  readonly myLooks_failedToUpdateFavorite = '즐겨찾기를 변경하지 못했습니다. 다시 시도해 주세요.';
   readonly myLooks_favorites = '즐겨찾기';
   readonly myLooks_haircuts = '헤어컷';
   readonly myLooks_hairstyles = '헤어스타일';
@@ -237,6 +239,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   lookDetail_failedToSaveImage(error: string): string {
     return `이미지를 저장하지 못했습니다: ${error}`;
   }
+  readonly lookDetail_failedToSaveNotes = '메모를 저장하지 못했습니다. 다시 시도해 주세요.';
   readonly lookDetail_failedToShareImage = '이미지를 공유하지 못했습니다';
   readonly lookDetail_hairColor = '헤어 컬러';
   readonly lookDetail_imageSavedToGallery = '✅ 이미지가 갤러리에 저장되었습니다';

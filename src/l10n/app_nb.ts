@@ -214,6 +214,8 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly myLooks_createFirstLook = 'Lag din første look i Prøv-fanen!\nLagrede looker vises her.';
   readonly myLooks_deleteLookMessage = 'Denne looken blir slettet permanent. Handlingen kan ikke angres.';
   readonly myLooks_deleteLookTitle = 'Slette looken?';
+  readonly myLooks_failedToDeleteLook = 'Kunne ikke slette looken. Prøv igjen.';
+  readonly myLooks_failedToUpdateFavorite = 'Kunne ikke oppdatere favorittene. Prøv igjen.';
   readonly myLooks_favorites = 'Favoritter';
   readonly myLooks_haircuts = 'Hårklipp';
   readonly myLooks_hairstyles = 'Frisyrer';
@@ -239,6 +241,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   lookDetail_failedToSaveImage(error: string): string {
     return `Kunne ikke lagre bildet: ${error}`;
   }
+  readonly lookDetail_failedToSaveNotes = 'Kunne ikke lagre notatene. Prøv igjen.';
   readonly lookDetail_failedToShareImage = 'Kunne ikke dele bildet';
   readonly lookDetail_hairColor = 'Hårfarge';
   readonly lookDetail_imageSavedToGallery = '✅ Bildet er lagret i galleriet';

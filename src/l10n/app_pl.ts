@@ -214,6 +214,8 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Stwórz pierwszą stylizację w zakładce Przymierz!\nZapisane stylizacje pojawią się tutaj.';
   readonly myLooks_deleteLookMessage = 'Ta stylizacja zostanie trwale usunięta. Tej operacji nie można cofnąć.';
   readonly myLooks_deleteLookTitle = 'Usunąć stylizację?';
+  readonly myLooks_failedToDeleteLook = 'Nie udało się usunąć stylizacji. Spróbuj ponownie.';
+  readonly myLooks_failedToUpdateFavorite = 'Nie udało się zaktualizować ulubionych. Spróbuj ponownie.';
   readonly myLooks_favorites = 'Ulubione';
   readonly myLooks_haircuts = 'Strzyżenia';
   readonly myLooks_hairstyles = 'Fryzury';
@@ -239,6 +241,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   lookDetail_failedToSaveImage(error: string): string {
     return `Nie udało się zapisać obrazu: ${error}`;
   }
+  readonly lookDetail_failedToSaveNotes = 'Nie udało się zapisać notatek. Spróbuj ponownie.';
   readonly lookDetail_failedToShareImage = 'Nie udało się udostępnić obrazu';
   readonly lookDetail_hairColor = 'Kolor włosów';
   readonly lookDetail_imageSavedToGallery = '✅ Obraz zapisany w galerii';

@@ -215,6 +215,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly myLooks_createFirstLook = 'Crie seu primeiro visual na aba Provar!\nSeus visuais salvos aparecerão aqui.';
   readonly myLooks_deleteLookMessage = 'Este visual será excluído permanentemente. Esta ação não pode ser desfeita.';
   readonly myLooks_deleteLookTitle = 'Excluir visual?';
+  readonly myLooks_failedToDeleteLook = 'Não foi possível excluir o visual. Tente novamente.';
+  readonly myLooks_failedToUpdateFavorite = 'Não foi possível atualizar seus favoritos. Tente novamente.';
   readonly myLooks_favorites = 'Favoritos';
   readonly myLooks_haircuts = 'Cortes';
   readonly myLooks_hairstyles = 'Penteados';
@@ -241,6 +243,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   lookDetail_failedToSaveImage(error: string): string {
     return `Falha ao salvar a imagem: ${error}`;
   }
+  readonly lookDetail_failedToSaveNotes = 'Não foi possível salvar suas notas. Tente novamente.';
   readonly lookDetail_failedToShareImage = 'Falha ao compartilhar a imagem';
   readonly lookDetail_hairColor = 'Cor do cabelo';
   readonly lookDetail_imageSavedToGallery = '✅ Imagem salva na galeria';

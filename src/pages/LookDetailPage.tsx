@@ -23,6 +23,7 @@ import { platform } from '@/platform/registry';
 import type { FileRef } from '@/platform/types';
 import { registerBackHandler } from '@/navigation/backRegistry';
 import { useHomeShell } from '@/pages/HomeShell';
+import { toggleFavoriteOrSay } from '@/pages/MyLooksPage';
 import type { StudioScreenProps } from '@/navigation/routes';
 import { errorText } from '@/lib/AppException';
 import { useAppState, useAppStateInstance } from '@/services/AppStateProvider';
@@ -301,7 +302,12 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
   const _delete = async () => {
     const confirmed = (await _showDeleteConfirmation()) === true;
     if (!confirmed || !alive.current) return;
-    await state.deleteSavedLook(look.lookId);
+    // The screen closes only once the look is gone; a refused delete is said also when
+    // the screen was left meanwhile, since the look is still there.
+    if (!(await state.deleteSavedLook(look.lookId))) {
+      errorSnack(l10n.myLooks_failedToDeleteLook);
+      return;
+    }
     if (!alive.current) return;
     navigation.goBack();
     errorSnack(l10n.myLooks_lookDeleted);
@@ -401,7 +407,10 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
 
   const toggleNotes = () => {
     if (_isEditingNotes && _notesController !== (current.notes ?? '')) {
-      void state.updateLookNotes(look.lookId, _notesController);
+      // The field keeps the text, so Edit brings back what was not saved.
+      void state.updateLookNotes(look.lookId, _notesController).then((saved) => {
+        if (!saved) errorSnack(l10n.lookDetail_failedToSaveNotes);
+      });
     }
     setEditingNotes(!_isEditingNotes);
   };
@@ -458,7 +467,7 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
               icon={current.isFavorite ? 'favorite' : 'favorite-border'}
               testID="look-detail-favorite"
               accessibilityState={{ selected: current.isFavorite }}
-              onPress={() => void state.toggleFavoriteLook(look.lookId)}
+              onPress={() => void toggleFavoriteOrSay(state, look.lookId, l10n)}
               color={current.isFavorite ? AppTheme.errorColor : AppTheme.textPrimary}
             />
             <AppIconButton

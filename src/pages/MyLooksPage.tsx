@@ -1,21 +1,43 @@
 // The My Looks tab's root: the user's saved looks as a filterable grid with two counters.
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useState } from 'react';
-import { Modal, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useL10n } from '@/l10n/AppLocalizations';
 import type { SavedLook } from '@/models/SavedLook';
 import type { StudioScreenProps } from '@/navigation/routes';
+import type { AppState } from '@/services/AppState';
 import { useAppState } from '@/services/AppStateProvider';
 import { AppTheme } from '@/theme/AppTheme';
 import { LookCard } from '@/widgets/LookCard';
 import { CircularProgress } from '@/widgets/ui/AppProgress';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
+import { showSnackBar } from '@/widgets/ui/SnackBarHost';
+
+/** How close to the grid's end a scroll reads the next page of older looks. */
+const LOAD_MORE_DISTANCE = 200;
 
 export const LOOK_FILTERS = ['all', 'favorites', 'haircuts', 'hairstyles', 'makeup'] as const;
 export type LookFilter = (typeof LOOK_FILTERS)[number];
+
+/** Flips a look's favourite heart; a change the backend refused is said (the heart stays as it was). */
+export async function toggleFavoriteOrSay(state: AppState, lookId: string, l10n: AppLocalizations): Promise<void> {
+  if (!(await state.toggleFavoriteLook(lookId))) {
+    showSnackBar({ message: l10n.myLooks_failedToUpdateFavorite, variant: 'error' });
+  }
+}
 
 /** The looks a filter shows, in the collection's order (newest first). */
 export function filterLooks(looks: readonly SavedLook[], filter: string): readonly SavedLook[] {
@@ -110,6 +132,29 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
   const shown = filterLooks(all, _selectedFilter);
   const favorites = all.filter((l) => l.isFavorite).length;
 
+  // The grid's scroll position and sizes; older looks load when its end is in view.
+  const grid = useRef({ offset: 0, viewport: 0, content: 0 });
+  const loadMoreAtEnd = useCallback(() => {
+    const { offset, viewport, content } = grid.current;
+    if (viewport > 0 && content > 0 && content - (offset + viewport) <= LOAD_MORE_DISTANCE) {
+      void appState.loadMoreSavedLooks();
+    }
+  }, [appState]);
+  const onScroll = useCallback(
+    ({ nativeEvent: e }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      grid.current = { offset: e.contentOffset.y, viewport: e.layoutMeasurement.height, content: e.contentSize.height };
+      loadMoreAtEnd();
+    },
+    [loadMoreAtEnd],
+  );
+  // A page that added nothing the filter shows leaves the end in view: read on. A filter
+  // that shows nothing reads on until it does or no older look is left.
+  const nothingShown = shown.length === 0;
+  useEffect(() => {
+    if (nothingShown) void appState.loadMoreSavedLooks();
+    else loadMoreAtEnd();
+  }, [appState, all.length, nothingShown, _selectedFilter, loadMoreAtEnd]);
+
   let body: React.ReactNode;
   if (appState.isLoadingLooks && !refreshing) {
     body = (
@@ -117,8 +162,14 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
         <CircularProgress color={AppTheme.primaryColor} testID="my-looks-loading" />
       </View>
     );
-  } else if (shown.length === 0) {
-    body = _buildEmptyState(l10n, _selectedFilter);
+  } else if (nothingShown) {
+    body = appState.isLoadingMoreLooks ? (
+      <View style={styles.centre}>
+        <CircularProgress color={AppTheme.primaryColor} testID="my-looks-loading-more" />
+      </View>
+    ) : (
+      _buildEmptyState(l10n, _selectedFilter)
+    );
   } else {
     const rows: SavedLook[][] = [];
     for (let i = 0; i < shown.length; i += 2) rows.push(shown.slice(i, i + 2));
@@ -127,6 +178,16 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
         testID="my-looks-grid"
         alwaysBounceVertical
         contentContainerStyle={styles.scroll}
+        scrollEventThrottle={100}
+        onScroll={onScroll}
+        onLayout={(e) => {
+          grid.current = { ...grid.current, viewport: e.nativeEvent.layout.height };
+          loadMoreAtEnd();
+        }}
+        onContentSizeChange={(_w, h) => {
+          grid.current = { ...grid.current, content: h };
+          loadMoreAtEnd();
+        }}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -147,13 +208,16 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
               <LookCard
                 key={look.lookId}
                 look={look}
-                onFavoriteToggle={() => void appState.toggleFavoriteLook(look.lookId)}
+                onFavoriteToggle={() => void toggleFavoriteOrSay(appState, look.lookId, l10n)}
                 onPress={() => navigation.push('LookDetailPage', { look })}
               />
             ))}
             {row.length === 1 ? <View style={styles.gridFiller} /> : null}
           </View>
         ))}
+        {appState.isLoadingMoreLooks ? (
+          <CircularProgress color={AppTheme.primaryColor} testID="my-looks-loading-more" style={styles.more} />
+        ) : null}
         <View style={{ height: 100 }} />
       </ScrollView>
     );
@@ -233,6 +297,7 @@ const styles = StyleSheet.create({
   statValue: AppTheme.copyWith(AppTheme.headingMedium, { fontWeight: '700' }),
   gridRow: { flexDirection: 'row', gap: 12 },
   gridFiller: { flex: 1 },
+  more: { alignSelf: 'center' },
   menu: {
     position: 'absolute',
     right: 8,

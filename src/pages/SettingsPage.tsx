@@ -231,7 +231,9 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
     setLoading(true);
     try {
       await appState.resetOnboarding();
-      if (alive.current) {
+      // The router may have put the onboarding in the shell's place already: this screen
+      // is then gone because the reset took effect, and the confirmation still belongs.
+      if (alive.current || !appState.hasCompletedOnboarding) {
         showSnackBar({ message: 'Onboarding reset! Restart the app to see the onboarding flow.', variant: 'success' });
       }
     } catch (e) {
@@ -264,8 +266,9 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
     setLoading(true);
     try {
       await AuthService.signOut();
+      // The old user leaves the state also when this screen was left meanwhile.
+      appState.clearUserData();
       if (alive.current) {
-        appState.clearUserData();
         showSnackBar({ message: l10n.settings_signedOutSuccess, variant: 'success' });
         navigation.goBack();
       }
@@ -332,13 +335,15 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
     setLoading(true);
     try {
       await AuthService.deleteAccount();
+      appState.clearUserData();
       if (alive.current) {
-        appState.clearUserData();
         showSnackBar({ message: l10n.settings_accountDeletedSuccess, variant: 'success' });
         navigation.popToTop();
       }
     } catch (e) {
       if (alive.current) showSnackBar({ message: l10n.settings_failedToDeleteAccount(errorText(e)), variant: 'error' });
+      // Part of the data may be gone already: the list shows what is left.
+      void appState.loadSavedLooks();
     }
     if (alive.current) setLoading(false);
   };
