@@ -12,6 +12,7 @@ import { AppStateProvider } from '@/services/AppStateProvider';
 import { FirestoreService } from '@/services/FirestoreService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { makeTestImage } from '@/testing/images';
+import { findSnackBar } from '@/testing/snackBars';
 import { hideKeyboard, mockWindowFrames, showKeyboard } from '@/testing/windowLayout';
 import { DialogHost } from '@/widgets/ui/DialogHost';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
@@ -189,7 +190,46 @@ test('delete asks first, then removes the look, closes and says so', async () =>
   await act(async () => fireEvent.press(await screen.findByTestId('delete-look-confirm')));
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
   expect(state.savedLooks).toHaveLength(0);
-  expect(await screen.findByText('Look deleted')).toBeTruthy();
+  expect(await findSnackBar('Look deleted')).toBeTruthy();
+});
+
+test.each([
+  {
+    name: 'delete',
+    port: 'delete' as const,
+    act: async () => {
+      fireEvent.press(screen.getByTestId('look-detail-delete'));
+      await act(async () => fireEvent.press(await screen.findByTestId('delete-look-confirm')));
+    },
+    message: "Couldn't delete the look. Please try again.",
+  },
+  {
+    name: 'favourite',
+    port: 'update' as const,
+    act: () => act(async () => fireEvent.press(screen.getByTestId('look-detail-favorite'))),
+    message: "Couldn't update your favorites. Please try again.",
+  },
+  {
+    name: 'notes change',
+    port: 'update' as const,
+    act: async () => {
+      fireEvent.press(screen.getByTestId('look-detail-notes-toggle'));
+      fireEvent.changeText(screen.getByTestId('look-detail-notes-input'), 'Shorter at the back');
+      await act(async () => fireEvent.press(screen.getByTestId('look-detail-notes-toggle')));
+    },
+    message: "Couldn't save your notes. Please try again.",
+  },
+])('a $name the backend refuses changes nothing, stays open and says so', async ({ port, act: run, message }) => {
+  const look = await storedLook({ notes: 'Keep it long' });
+  const { navigation } = renderPage(look);
+  jest.spyOn(p.documentStore, port).mockRejectedValue(new Error('offline'));
+  await run();
+  expect(await findSnackBar(message)).toBeTruthy();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(screen.queryByText('Look deleted')).toBeNull();
+  expect(state.savedLooks).toEqual([look]);
+  expect(screen.getByTestId('look-detail-favorite').props.accessibilityState).toMatchObject({ selected: false });
+  expect(screen.getByText('Keep it long')).toBeTruthy();
 });
 
 test('the full-screen viewer opens on the image, with a light status bar while in sight; Back closes it before the screen', async () => {

@@ -9,6 +9,8 @@ import { AppState } from '@/services/AppState';
 import { AppStateProvider } from '@/services/AppStateProvider';
 import { FirestoreService } from '@/services/FirestoreService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
+import { findSnackBar } from '@/testing/snackBars';
+import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
 
 import { filterLooks, MyLooksPage } from './MyLooksPage';
 
@@ -35,6 +37,7 @@ function renderPage() {
       <AppStateProvider state={state}>
         <AppLocalizationsProvider locale="en">
           <MyLooksPage navigation={navigation as never} route={{ key: 'm', name: 'MyLooksPage' } as never} />
+          <SnackBarHost />
         </AppLocalizationsProvider>
       </AppStateProvider>
     </SafeAreaProvider>,
@@ -45,6 +48,7 @@ function renderPage() {
 beforeEach(() => {
   p = installTestPlatform();
   state = new AppState();
+  resetSnackBarsForTests();
 });
 
 test('filters match the stored kind exactly and keep the newest-first order', () => {
@@ -92,4 +96,64 @@ test('counters count every look; un-favouriting the last favourite under the fil
   });
   await waitFor(() => expect(screen.getByText('No Favorite Looks')).toBeTruthy());
   expect(screen.getByText('Try creating or favoriting some looks to see them here.')).toBeTruthy();
+});
+
+test('a favourite the backend refuses keeps its heart and says so', async () => {
+  await signInWith([look('100', 'haircuts')]);
+  renderPage();
+  jest.spyOn(p.documentStore, 'update').mockRejectedValue(new Error('offline'));
+  await act(async () => fireEvent.press(screen.getByTestId('look-card-favorite-100')));
+  expect(await findSnackBar("Couldn't update your favorites. Please try again.")).toBeTruthy();
+  expect(state.savedLooks[0].isFavorite).toBe(false);
+  expect(screen.getByTestId('stat-favorite')).toHaveTextContent(/0/);
+});
+
+describe('older looks', () => {
+  // 25 looks, newest first: ids 25000 down to 1000 (the id is the creation time).
+  const many = (kind: (i: number) => TransformationType = () => 'haircuts', favourite = (_i: number) => false) =>
+    Array.from({ length: 25 }, (_, i) => look(String((i + 1) * 1000), kind(i), favourite(i)));
+
+  test('load 20 more when the grid is scrolled to its end, until none are left', async () => {
+    await signInWith(many());
+    renderPage();
+    const grid = screen.getByTestId('my-looks-grid');
+    expect(screen.queryByTestId('look-card-5000')).toBeNull();
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(grid, 'contentSizeChange', 390, 3000);
+    // Far from the end nothing is read.
+    expect(state.savedLooks).toHaveLength(20);
+    const scrolledTo = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 390, height: 700 },
+        contentSize: { width: 390, height: 3000 },
+      },
+    });
+    await act(async () => fireEvent.scroll(grid, scrolledTo(2300)));
+    await waitFor(() => expect(screen.getByTestId('look-card-1000')).toBeTruthy());
+    expect(screen.getByTestId('stat-collections')).toHaveTextContent(/25/);
+    expect(state.hasMoreLooks).toBe(false);
+    const query = jest.spyOn(p.documentStore, 'query');
+    await act(async () => fireEvent.scroll(grid, scrolledTo(2300)));
+    expect(query).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    // Only the oldest look is a favourite: the filter reads on until it shows it.
+    { filter: 'favorites', looks: many(undefined, (i) => i === 0), shows: 'look-card-1000', empty: null },
+    // No look of the kind at all: it reads every page, then says so.
+    { filter: 'makeup', looks: many(), shows: null, empty: 'No MAKEUP Looks' },
+  ])(
+    'a filter that shows nothing of the first page reads older pages ($filter)',
+    async ({ filter, looks, shows, empty }) => {
+      await signInWith(looks);
+      renderPage();
+      fireEvent.press(screen.getByTestId('my-looks-filter'));
+      await act(async () => fireEvent.press(screen.getByTestId(`my-looks-filter-${filter}`)));
+      await waitFor(() => expect(state.hasMoreLooks).toBe(false));
+      if (shows) expect(await screen.findByTestId(shows)).toBeTruthy();
+      if (empty) expect(await screen.findByText(empty)).toBeTruthy();
+      expect(state.savedLooks).toHaveLength(25);
+    },
+  );
 });

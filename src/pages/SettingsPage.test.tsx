@@ -4,8 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, lookupAppLocalizations, parseLocale } from '@/l10n/AppLocalizations';
 import { AppState } from '@/services/AppState';
-import { AppStateProvider } from '@/services/AppStateProvider';
+import { AppStateProvider, useAppState } from '@/services/AppStateProvider';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
+import { findSnackBar } from '@/testing/snackBars';
 import { DialogHost } from '@/widgets/ui/DialogHost';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
@@ -23,20 +24,48 @@ async function signIn() {
   await state.initializeUserAccount();
 }
 
-function renderPage() {
+/** The page while `shown` says so (the router's part); the dialog and snack bar hosts stay. */
+function renderPage(shown: (s: AppState) => boolean = () => true) {
   const navigation = { push: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
-  render(
+  const page = <SettingsPage navigation={navigation as never} route={{ key: 's', name: 'SettingsPage' } as never} />;
+  function Gate({ visible }: { visible: boolean }) {
+    const appState = useAppState();
+    return visible && shown(appState) ? page : null;
+  }
+  const tree = (visible: boolean) => (
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppStateProvider state={state}>
         <AppLocalizationsProvider locale="en">
-          <SettingsPage navigation={navigation as never} route={{ key: 's', name: 'SettingsPage' } as never} />
+          <Gate visible={visible} />
           <DialogHost />
           <SnackBarHost />
         </AppLocalizationsProvider>
       </AppStateProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
-  return navigation;
+  const { rerender } = render(tree(true));
+  return Object.assign(navigation, { leave: () => rerender(tree(false)) });
+}
+
+/** Makes the next call of `method` wait until the returned function is called. */
+function hold<T extends object>(target: T, method: keyof T & string): () => void {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const original = (target[method] as () => Promise<unknown>).bind(target);
+  jest.spyOn(target, method as never).mockImplementationOnce((async () => {
+    await gate;
+    return original();
+  }) as never);
+  return release;
+}
+
+/** Walks the three deletion dialogs up to the deletion itself. */
+async function confirmDeletion() {
+  fireEvent.press(screen.getByTestId('settings-delete-account'));
+  await act(async () => fireEvent.press(await screen.findByTestId('delete-account-next')));
+  fireEvent.changeText(await screen.findByTestId('delete-typed-input'), 'DELETE');
+  await act(async () => fireEvent.press(screen.getByTestId('delete-typed-confirm')));
+  await act(async () => fireEvent.press(await screen.findByTestId('reauth-continue')));
 }
 
 beforeEach(() => {
@@ -100,7 +129,7 @@ test('sign-out asks first; Cancel changes nothing, confirming clears the user an
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
   expect(state.currentUser).toBeNull();
   expect(p.auth.currentUser()).toBeNull();
-  expect(await screen.findByText('Signed out successfully')).toBeTruthy();
+  expect(await findSnackBar('Signed out successfully')).toBeTruthy();
 });
 
 test('account deletion: warning, typed DELETE with its error, security check, then signed out on the root', async () => {
@@ -120,5 +149,59 @@ test('account deletion: warning, typed DELETE with its error, security check, th
   await waitFor(() => expect(navigation.popToTop).toHaveBeenCalled());
   expect(state.currentUser).toBeNull();
   expect(p.auth.currentUser()).toBeNull();
-  expect(await screen.findByText('Account deleted successfully')).toBeTruthy();
+  expect(await findSnackBar('Account deleted successfully')).toBeTruthy();
+});
+
+describe('leaving Settings while the account action runs', () => {
+  test.each([
+    {
+      action: 'sign-out',
+      port: 'signOut' as const,
+      start: async () => {
+        fireEvent.press(screen.getByTestId('settings-sign-out'));
+        await act(async () => fireEvent.press(await screen.findByTestId('sign-out-confirm')));
+      },
+      success: 'Signed out successfully',
+    },
+    {
+      action: 'deletion',
+      port: 'deleteCurrentUser' as const,
+      start: confirmDeletion,
+      success: 'Account deleted successfully',
+    },
+  ])('a $action that succeeds afterwards still clears the old user', async ({ port, start, success }) => {
+    await signIn();
+    const release = hold(p.auth, port);
+    const navigation = renderPage();
+    await start();
+    act(() => navigation.leave());
+    await act(async () => release());
+    await waitFor(() => expect(p.auth.currentUser()).toBeNull());
+    expect(state.currentUser).toBeNull();
+    expect(state.savedLooks).toEqual([]);
+    // The snack bar and the closing belonged to the screen that was left.
+    expect(screen.queryByText(success)).toBeNull();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.popToTop).not.toHaveBeenCalled();
+  });
+});
+
+test('a deletion that fails before the account goes says so and keeps the user signed in', async () => {
+  await signIn();
+  jest.spyOn(p.documentStore, 'delete').mockRejectedValue(new Error('offline'));
+  const navigation = renderPage();
+  await confirmDeletion();
+  expect(await findSnackBar('Failed to delete account: Error: offline')).toBeTruthy();
+  expect(state.currentUser).not.toBeNull();
+  expect(p.auth.currentUser()).not.toBeNull();
+  expect(navigation.popToTop).not.toHaveBeenCalled();
+});
+
+test('Reset Onboarding confirms also when the onboarding takes the screen away', async () => {
+  await state.completeOnboarding();
+  renderPage((s) => s.hasCompletedOnboarding);
+  await act(async () => fireEvent.press(screen.getByTestId('settings-reset-onboarding')));
+  expect(screen.queryByTestId('settings-page')).toBeNull();
+  expect(await findSnackBar('Onboarding reset! Restart the app to see the onboarding flow.')).toBeTruthy();
+  expect(await p.preferences.getBool('has_completed_onboarding')).toBe(false);
 });
