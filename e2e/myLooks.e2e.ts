@@ -62,3 +62,76 @@ test('save a look → find it in My Looks → notes and favourite → Try New St
     await app.close();
   }
 });
+
+test('save two looks → delete one from its detail screen → after a reload one look remains; "Look deleted" shown once', async () => {
+  await resetStandIn();
+  const app = await openApp();
+  try {
+    const { page } = app;
+    // Counts the snack bars that say "Look deleted" (each one a new element).
+    await page.evaluate(() => {
+      const w = window as unknown as { lookDeletedShown: number };
+      w.lookDeletedShown = 0;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (!(node instanceof HTMLElement)) continue;
+            const bars = [node, ...node.querySelectorAll('[data-testid="snack-bar"]')];
+            for (const bar of bars) {
+              if (bar.getAttribute('data-testid') === 'snack-bar' && bar.textContent === 'Look deleted') {
+                w.lookDeletedShown += 1;
+              }
+            }
+          }
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+
+    await reachGenerationScreen(page);
+    await page.getByTestId('results-page').waitFor({ timeout: 40_000 });
+    await page.getByTestId('results-save').first().click();
+    await page.getByTestId('sign-in-page').waitFor();
+    await page.getByTestId('sign-in-google').click();
+    await page.getByTestId('local-account-chooser').getByText('Continue').click();
+    await page.getByText('Saved to My Looks!').waitFor({ timeout: 20_000 });
+
+    // A second look: start over from style selection with the next style.
+    await page.getByTestId('results-close').click();
+    await page.getByText('Choose Your Style').last().waitFor({ timeout: 20_000 });
+    await page
+      .getByTestId(/^style-tile-/)
+      .nth(1)
+      .click();
+    await page.getByTestId('generate-button').last().click();
+    await page.getByTestId('results-page').last().waitFor({ timeout: 40_000 });
+    await page.getByTestId('results-save').last().click();
+
+    await page.getByTestId('tab-my-looks').click();
+    const myLooks = page.getByTestId('my-looks-page');
+    await myLooks.getByTestId('stat-collections').getByText('2', { exact: true }).waitFor({ timeout: 20_000 });
+    const cards = myLooks.getByTestId(/^look-card-\d+$/);
+    await cards.nth(1).waitFor();
+    const deletedId = (await cards.first().getAttribute('data-testid'))!;
+    const keptId = (await cards.nth(1).getAttribute('data-testid'))!;
+
+    await cards.first().click();
+    await page.getByTestId('look-detail-delete').click();
+    await page.getByTestId('delete-look-confirm').click();
+    await page.getByText('Look deleted').waitFor();
+    await page.getByTestId('look-detail-page').waitFor({ state: 'detached' });
+    await myLooks.getByTestId('stat-collections').getByText('1', { exact: true }).waitFor();
+    await screenshot(page, 'my-looks-after-delete');
+    // Read before the reload, which starts the page afresh.
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as { lookDeletedShown: number }).lookDeletedShown)).toBe(1);
+
+    await app.reload();
+    await page.getByTestId('tab-my-looks').click();
+    await myLooks.getByTestId(keptId).waitFor({ timeout: 20_000 });
+    await myLooks.getByTestId('stat-collections').getByText('1', { exact: true }).waitFor();
+    expect(await myLooks.getByTestId(deletedId).count()).toBe(0);
+    expect(await cards.count()).toBe(1);
+  } finally {
+    await app.close();
+  }
+});
