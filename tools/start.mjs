@@ -1,9 +1,9 @@
 // `npm start`: the generation stand-in, the web build with the embedded local backend,
 // and a static server for it. Prints the address to open.
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { exportWeb, repoRoot } from './exportWeb.mjs';
+import { startStandIn } from './standIn.mjs';
 import { serveStatic } from './staticServer.mjs';
 
 const appPort = Number(process.env.PORT ?? 8080);
@@ -21,29 +21,8 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-async function startStandIn() {
-  const child = spawn(
-    process.execPath,
-    [
-      path.join(repoRoot, 'node_modules/tsx/dist/cli.mjs'),
-      'tools/gemini-stand-in/main.ts',
-      '--port',
-      String(standInPort),
-    ],
-    { cwd: repoRoot, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  children.push(child);
-  await new Promise((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the generation stand-in stopped (exit ${code})`)));
-    child.stdout.on('data', (d) => {
-      process.stdout.write(d);
-      if (String(d).includes('listening on')) resolve();
-    });
-  });
-}
-
 async function run() {
-  if (backend === 'local') await startStandIn();
+  if (backend === 'local') children.push(await startStandIn({ port: standInPort }));
   const dist = path.join(repoRoot, 'dist');
   console.log(`Building the web app (backend: ${backend}) …`);
   await exportWeb(dist, { EXPO_PUBLIC_BACKEND: backend, EXPO_PUBLIC_GEMINI_BASE_ADDRESS: baseAddress });

@@ -2,7 +2,7 @@
 // configuration (steps every 10 s that move the progress a third each, facts every
 // 4 s, the photo sharpening under the network drawing), with a title bar and a Back
 // that asks before it cancels.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';

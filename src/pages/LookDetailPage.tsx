@@ -1,6 +1,6 @@
 // One saved look: its image, details and salon notes, with download, share, favourite,
 // delete, the four-angle view and "try a new style on this image".
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image as NetworkImage } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';

@@ -1,6 +1,6 @@
 // Settings, pushed from My Looks: account, language, app info, a developer card and,
 // for a signed-in user, sign-out and account deletion.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import {
   ActivityIndicator,

@@ -1,6 +1,6 @@
 // The app's only way to sign in: one Google button. It closes with true once the
 // account and its saved looks are in AppState; closed by its icon it gives nothing.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useContext, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';

@@ -1,6 +1,6 @@
 // Second screen of Try On: a category, an entry of its catalogue and, for cuts
 // and styles, an optional hair colour; Generate hands the choice on through AppState.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext, useLayoutEffect, useRef, useState } from 'react';
 import {

@@ -1,6 +1,6 @@
 // The pill bar that switches the try-on categories. It holds no selection: the
 // owner passes the current category in and rebuilds the bar when it changes.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -1,6 +1,6 @@
 // The makeup sheet: lists the makeup catalogue and puts the chosen look on the
 // current hair result. It changes only AppState; the results screen follows it.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

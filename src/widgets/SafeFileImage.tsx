@@ -1,7 +1,7 @@
 // Images of files in the app's file system. Views key them by path plus the image
 // cache's version, so a file rewritten at the same path is shown anew once the cache
 // has been cleared or the path evicted.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,

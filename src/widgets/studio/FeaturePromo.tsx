@@ -1,6 +1,6 @@
 // The hero card of the retouching and face-adjustment studios: a picture of the UI
 // language under a darkening gradient, with the studio's icon, title and description.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';

@@ -1,6 +1,6 @@
 // The studios' intensity sheet: three intensity cards, the 4K row, what the run
 // changes, and the apply button.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 

@@ -1,7 +1,7 @@
 // Where the retouching and face-adjustment studios get their photo: the gallery, the
 // front camera, or a saved look's image; with the photo source sheet and the My
 // Looks sheet.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image as NetworkImage } from 'expo-image';
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';

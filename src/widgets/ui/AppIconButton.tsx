@@ -1,5 +1,5 @@
 // The toolkit's icon button: a 48 px touch target around a 24 px Material icon.
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, type AccessibilityState, type StyleProp, type ViewStyle } from 'react-native';
 
