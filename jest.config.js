@@ -24,6 +24,21 @@ const common = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
 };
 
+// The same unit tests under the Android platform: `.android.ts` files, Platform.OS
+// 'android' and the Android-only code paths (BackHandler). jest-expo's Android preset
+// leaves the Babel preset to a config file, which this project does not have, so the
+// transform is given here.
+const androidTransform = [
+  'babel-jest',
+  { presets: ['expo/internal/babel-preset'], caller: { name: 'metro', bundler: 'metro', platform: 'android' } },
+];
+const android = {
+  ...common,
+  displayName: 'android',
+  preset: 'jest-expo/android',
+  transform: { '\\.[jt]sx?$': androidTransform, '\\.mjs$': androidTransform },
+};
+
 // Browser tests: plain Node, one build for the run, one test file at a time.
 const e2e = {
   displayName: 'e2e',
@@ -42,4 +57,4 @@ const e2e = {
   setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
 };
 
-module.exports = { projects: [{ displayName: 'unit', ...common }, e2e] };
+module.exports = { projects: [{ displayName: 'unit', ...common }, android, e2e] };

@@ -4,7 +4,7 @@ import type { SupportedLanguage } from '@/l10n/AppLocalizations';
 import { AppState } from '@/services/AppState';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { TINY_JPEG } from '@/testing/images';
-import { pressAndSettle as press, renderStudioPage } from '@/testing/renderStudioPage';
+import { pressAndSettle as press, renderStudioPage, switchIsOn } from '@/testing/renderStudioPage';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 
@@ -55,13 +55,13 @@ test('a pick opens the sheet at once with 4K off; the switch sets the choice', a
   await pickPhoto();
   expect(screen.getByText('Enhancement Level')).toBeTruthy();
   expect(state.use4KResolution).toBe(false);
-  expect(screen.getByTestId('resolution-4k-switch').props.value).toBe(false);
+  expect(switchIsOn(screen.getByTestId('resolution-4k-switch'))).toBe(false);
   expect(applyEnabled()).toBe(false);
   await act(async () => {
     fireEvent(screen.getByTestId('resolution-4k-switch'), 'valueChange', true);
   });
   expect(state.use4KResolution).toBe(true);
-  expect(screen.getByTestId('resolution-4k-switch').props.value).toBe(true);
+  expect(switchIsOn(screen.getByTestId('resolution-4k-switch'))).toBe(true);
 });
 
 test('another photo after a chosen intensity opens the sheet with it highlighted and apply enabled', async () => {

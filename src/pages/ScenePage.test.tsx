@@ -9,7 +9,7 @@ import { AppState } from '@/services/AppState';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { TINY_JPEG } from '@/testing/images';
-import { pressAndSettle as press, renderStudioPage } from '@/testing/renderStudioPage';
+import { pressAndSettle as press, renderStudioPage, switchIsOn } from '@/testing/renderStudioPage';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 
@@ -158,7 +158,7 @@ test('the integration switch outlives a closed options sheet; portrait and lands
   await p.fakes.imagePicker.queueImage(TINY_JPEG, 'one.jpg');
   await press(screen.getByTestId('scene-continue'));
   await press(screen.getByText('Select from Gallery'));
-  expect(screen.getByTestId('scene-integration-switch').props.value).toBe(true);
+  expect(switchIsOn(screen.getByTestId('scene-integration-switch'))).toBe(true);
   await press(screen.getByTestId('scene-portrait'));
   expect(screen.getByText(`generation:u1:9:16:true:${photo}`)).toBeTruthy();
 

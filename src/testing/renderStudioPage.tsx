@@ -63,3 +63,8 @@ export async function pressAndSettle(node: Parameters<typeof fireEvent.press>[0]
     jest.advanceTimersByTime(400);
   });
 }
+
+/** A switch's state: the host switch holds it as `value` on iOS and as `on` on Android. */
+export function switchIsOn(node: { props: { value?: boolean; on?: boolean } }): boolean | undefined {
+  return node.props.value ?? node.props.on;
+}
