@@ -46,7 +46,12 @@ export async function createDevicePlatform(settings: Settings = readSettings()):
       }
       // Loaded only in this mode, so the local build never evaluates the firebase SDK.
       const { createFirebaseBackend } = await import('./firebase/createFirebaseBackend');
-      backend = await createFirebaseBackend(settings.firebase, { preferences, fileSystem, clock });
+      backend = await createFirebaseBackend(settings.firebase, {
+        preferences,
+        fileSystem,
+        clock,
+        googleWebClientId: settings.googleWebClientId,
+      });
     } catch (e) {
       // Start-up reports the failure (its Auth never becomes ready) and the app still opens.
       backend = unavailableBackend(e, clock);

@@ -25,6 +25,8 @@ export interface Settings {
   geminiBaseAddress: string;
   /** The key the local stand-in accepts; the empty text in firebase mode. */
   localGeminiKey: string;
+  /** The OAuth web client id for the native Google sign-in (firebase mode); null when unset. */
+  googleWebClientId: string | null;
 }
 
 /** The raw values, as the build gives them (undefined or '' when unset). */
@@ -37,6 +39,7 @@ export interface SettingsEnv {
   EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET?: string;
   EXPO_PUBLIC_GEMINI_BASE_ADDRESS?: string;
   EXPO_PUBLIC_LOCAL_GEMINI_KEY?: string;
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?: string;
 }
 
 export const FIREBASE_GEMINI_BASE_ADDRESS = 'https://generativelanguage.googleapis.com';
@@ -53,6 +56,7 @@ export function buildEnv(): SettingsEnv {
     // Left out of a firebase build: it would only be carried around there.
     EXPO_PUBLIC_LOCAL_GEMINI_KEY:
       process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? undefined : process.env.EXPO_PUBLIC_LOCAL_GEMINI_KEY,
+    EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
   };
 }
 
@@ -106,5 +110,6 @@ export function readSettings(env: SettingsEnv = buildEnv(), localAddress: string
     missingFirebaseSettings: missing,
     geminiBaseAddress: address.replace(/\/+$/, ''),
     localGeminiKey: mode === 'local' ? (value(env.EXPO_PUBLIC_LOCAL_GEMINI_KEY) ?? defaultLocalGeminiKey()) : '',
+    googleWebClientId: value(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
   };
 }

@@ -42,6 +42,9 @@ let emulator: AuthEmulator;
 const apps: FirebaseApp[] = [];
 /** What the next account chooser opens answer, in order (null = the user cancels). */
 let choices: (GoogleChoice | null)[];
+/** How often the Google client was told to forget its account; a failure to give when it is. */
+let googleSignOuts: number;
+let googleSignOutFailure: Error | null;
 let platform: TestPlatform;
 
 async function openAuth(storage = deviceStorage(), name = `app-${apps.length}`): Promise<FirebaseAuth> {
@@ -52,9 +55,15 @@ async function openAuth(storage = deviceStorage(), name = `app-${apps.length}`):
   apps.push(app);
   const instance = initializeAuth(app, { persistence: getReactNativePersistence(storage) });
   connectAuthEmulator(instance, emulator.url, { disableWarnings: true });
-  const auth = new FirebaseAuth(instance, async () => {
-    if (choices.length === 0) throw new Error('the test opened the chooser once too often');
-    return choices.shift()!;
+  const auth = new FirebaseAuth(instance, {
+    choose: async () => {
+      if (choices.length === 0) throw new Error('the test opened the chooser once too often');
+      return choices.shift()!;
+    },
+    signOut: async () => {
+      googleSignOuts++;
+      if (googleSignOutFailure) throw googleSignOutFailure;
+    },
   });
   await auth.ready();
   return auth;
@@ -85,6 +94,8 @@ afterAll(async () => {
 beforeEach(async () => {
   await emulator.clear();
   choices = [];
+  googleSignOuts = 0;
+  googleSignOutFailure = null;
 });
 
 afterEach(() => expect(choices).toEqual([]));
@@ -151,15 +162,17 @@ describe('FirebaseAuth on the Auth emulator', () => {
     expect(auth.currentUser()?.uid).toBe(alice!.uid);
   });
 
-  it('signs out, telling listeners, and the next start finds nobody', async () => {
+  it('signs out, telling listeners, the Google client forgets the account, and the next start finds nobody', async () => {
     const storage = deviceStorage();
     const auth = await useAuth(await openAuth(storage, 'signout'));
     const heard: (string | null)[] = [];
     const off = auth.onChange((u) => heard.push(u?.uid ?? null));
     choices = [ALICE];
     const alice = await AuthService.signInWithGoogle();
+    expect(googleSignOuts).toBe(0);
     await AuthService.signOut();
     off();
+    expect(googleSignOuts).toBe(1);
     expect(auth.currentUser()).toBeNull();
     expect(AuthService.isAnonymous).toBe(true);
     expect(heard).toEqual([null, alice!.uid, null]);
@@ -167,6 +180,17 @@ describe('FirebaseAuth on the Auth emulator', () => {
     await deleteApp(apps.pop()!);
     const restarted = await openAuth(storage, 'signout');
     expect(restarted.currentUser()).toBeNull();
+  });
+
+  it('a Google client that cannot forget its account is logged; the sign-out itself succeeds', async () => {
+    const auth = await useAuth(await openAuth());
+    choices = [ALICE];
+    await AuthService.signInWithGoogle();
+    googleSignOutFailure = new Error('play services gone');
+    await expect(AuthService.signOut()).resolves.toBeUndefined();
+    expect(auth.currentUser()).toBeNull();
+    expect(platform.log).toContain('⚠️ Google sign-in client kept its account: Error: play services gone');
+    expect(platform.log).toContain('✅ Signed out successfully');
   });
 
   it('restores the session in a new instance over the same storage once ready', async () => {
@@ -181,16 +205,18 @@ describe('FirebaseAuth on the Auth emulator', () => {
     expect(restarted.currentUser()).toEqual(alice);
   });
 
-  it('deletes the account: nobody is signed in and the Google account starts a new user', async () => {
+  it('deletes the account: nobody is signed in, the Google client forgets it, and it starts a new user', async () => {
     const auth = await useAuth(await openAuth());
     choices = [ALICE, ALICE];
     const alice = await AuthService.signInWithGoogle();
     await AuthService.deleteAccount();
     expect(auth.currentUser()).toBeNull();
     expect(platform.log).toContain('✅ User account deleted successfully');
+    expect(googleSignOuts).toBe(1);
 
     await AuthService.deleteAccount();
     expect(platform.log).toContain('❌ No user to delete');
+    expect(googleSignOuts).toBe(1);
     const fresh = await AuthService.signInWithGoogle();
     expect(fresh?.uid).not.toBe(alice!.uid);
   });

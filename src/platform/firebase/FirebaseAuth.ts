@@ -16,6 +16,8 @@ import {
   type User,
 } from 'firebase/auth';
 
+import { errorText } from '@/lib/AppException';
+import { debugLog } from '@/lib/log';
 import { BackendError } from '@/platform/local/BackendError';
 import type { Auth, AuthUser, GoogleChoicePurpose, GoogleTokens } from '@/platform/types';
 
@@ -33,6 +35,13 @@ export type GoogleAccountChooser = (
   auth: FirebaseAuthInstance,
   purpose: GoogleChoicePurpose,
 ) => Promise<GoogleChoice | null>;
+
+/** Where the Google account comes from: its chooser, and how it forgets the chosen account. */
+export interface GoogleSignInClient {
+  choose: GoogleAccountChooser;
+  /** After this the next choice shows the account chooser again. */
+  signOut(): Promise<void>;
+}
 
 export function toAuthUser(user: User): AuthUser {
   return Object.freeze({
@@ -59,7 +68,7 @@ export class FirebaseAuth implements Auth {
 
   constructor(
     readonly instance: FirebaseAuthInstance,
-    private readonly chooser: GoogleAccountChooser,
+    private readonly google: GoogleSignInClient,
   ) {}
 
   ready(): Promise<void> {
@@ -72,7 +81,7 @@ export class FirebaseAuth implements Auth {
   }
 
   async chooseGoogleAccount(purpose: GoogleChoicePurpose = 'signIn'): Promise<GoogleTokens | null> {
-    const choice = await this.chooser(this.instance, purpose);
+    const choice = await this.google.choose(this.instance, purpose);
     if (!choice) return null;
     // A fresh object, so an outcome can only be claimed by the call it was meant for.
     const tokens: GoogleTokens = { accessToken: choice.tokens.accessToken, idToken: choice.tokens.idToken };
@@ -113,12 +122,14 @@ export class FirebaseAuth implements Auth {
 
   async signOut(): Promise<void> {
     await signOut(this.instance);
+    await this.forgetGoogleAccount();
   }
 
   async deleteCurrentUser(): Promise<void> {
     const user = this.instance.currentUser;
     if (!user) throw new BackendError('auth/no-current-user', 'No user is currently signed in.');
     await deleteUser(user);
+    await this.forgetGoogleAccount();
   }
 
   onChange(listener: (user: AuthUser | null) => void): () => void {
@@ -126,6 +137,19 @@ export class FirebaseAuth implements Auth {
   }
 
   // -------------------------------------------------------------------------
+
+  /**
+   * The Google client remembers the last account and would hand it out again without asking.
+   * The backend sign-out or deletion has happened by now, so a failure here only costs the
+   * chooser on the next sign-in; it is logged, not passed on.
+   */
+  private async forgetGoogleAccount(): Promise<void> {
+    try {
+      await this.google.signOut();
+    } catch (e) {
+      debugLog(`⚠️ Google sign-in client kept its account: ${errorText(e)}`);
+    }
+  }
 
   private claim(tokens: GoogleTokens): GoogleChoiceOutcome | undefined {
     const outcome = this.outcomes.get(tokens);

@@ -1,5 +1,5 @@
-// The native Google account chooser: the sign-in module is mockLoaded only when it opens.
-import { chooseGoogleAccount } from './authPlatform';
+// The native Google sign-in: the module is loaded only when the chooser opens or signs out.
+import { googleSignIn } from './authPlatform';
 
 const mockLoaded = { count: 0 };
 const mockSignin = {
@@ -7,6 +7,7 @@ const mockSignin = {
   hasPlayServices: jest.fn(async () => true),
   signIn: jest.fn(),
   getTokens: jest.fn(),
+  signOut: jest.fn(async () => null),
 };
 
 jest.mock('@react-native-google-signin/google-signin', () => {
@@ -20,6 +21,7 @@ jest.mock('@react-native-google-signin/google-signin', () => {
 });
 
 const auth = {} as never;
+const chooseGoogleAccount = googleSignIn(null).choose;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -54,6 +56,24 @@ describe('the native Google account chooser', () => {
     arrange();
     await expect(chooseGoogleAccount(auth, 'signIn')).resolves.toBeNull();
     expect(mockSignin.getTokens).not.toHaveBeenCalled();
+  });
+
+  it('with the web client id, configures it so the account also gives an id token', async () => {
+    mockSignin.signIn.mockResolvedValue({ type: 'success', data: { idToken: 'id' } });
+    mockSignin.getTokens.mockResolvedValue({ idToken: 'id', accessToken: 'access' });
+    await googleSignIn('123-abc.apps.googleusercontent.com').choose(auth, 'signIn');
+    expect(mockSignin.configure).toHaveBeenCalledWith({
+      webClientId: '123-abc.apps.googleusercontent.com',
+      offlineAccess: false,
+      forceCodeForRefreshToken: false,
+    });
+  });
+
+  it('signs the client out, also in a run that never opened the chooser', async () => {
+    await googleSignIn('123-abc.apps.googleusercontent.com').signOut();
+    expect(mockSignin.configure).toHaveBeenCalledTimes(1);
+    expect(mockSignin.signOut).toHaveBeenCalledTimes(1);
+    expect(mockSignin.signIn).not.toHaveBeenCalled();
   });
 
   it('passes on other failures', async () => {

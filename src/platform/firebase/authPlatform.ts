@@ -6,7 +6,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FirebaseApp } from 'firebase/app';
 import { getAuth, getReactNativePersistence, initializeAuth, type Auth } from 'firebase/auth';
 
-import type { GoogleAccountChooser } from './FirebaseAuth';
+import type { GoogleSignInClient } from './FirebaseAuth';
 
 export function openAuth(app: FirebaseApp): Auth {
   try {
@@ -17,20 +17,41 @@ export function openAuth(app: FirebaseApp): Auth {
   }
 }
 
-export const chooseGoogleAccount: GoogleAccountChooser = async () => {
-  // A require inside the function: Metro and Jest evaluate the module only on this call.
-  const { GoogleSignin, isCancelledResponse, isErrorWithCode, statusCodes } =
-    require('@react-native-google-signin/google-signin') as typeof import('@react-native-google-signin/google-signin');
-  // A new client each time: default scopes, no offline access, no forced refresh-token code.
-  GoogleSignin.configure({ offlineAccess: false, forceCodeForRefreshToken: false });
-  try {
-    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
-    const response = await GoogleSignin.signIn();
-    if (isCancelledResponse(response)) return null;
-  } catch (e) {
-    if (isErrorWithCode(e) && e.code === statusCodes.SIGN_IN_CANCELLED) return null;
-    throw e;
-  }
-  const { accessToken, idToken } = await GoogleSignin.getTokens();
-  return { tokens: { accessToken: accessToken || null, idToken: idToken || null } };
-};
+type SignInModule = typeof import('@react-native-google-signin/google-signin');
+
+/**
+ * The native Google sign-in. With the project's web client id the account also gives an id
+ * token; without one the credential is made from the access token alone.
+ */
+export function googleSignIn(webClientId: string | null): GoogleSignInClient {
+  const load = (): SignInModule => {
+    // A require inside the function: Metro and Jest evaluate the module only on this call.
+    const mod = require('@react-native-google-signin/google-signin') as SignInModule;
+    // A new client each time: default scopes, no offline access, no forced refresh-token code.
+    mod.GoogleSignin.configure({
+      ...(webClientId ? { webClientId } : {}),
+      offlineAccess: false,
+      forceCodeForRefreshToken: false,
+    });
+    return mod;
+  };
+  return {
+    async choose() {
+      const { GoogleSignin, isCancelledResponse, isErrorWithCode, statusCodes } = load();
+      try {
+        await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+        const response = await GoogleSignin.signIn();
+        if (isCancelledResponse(response)) return null;
+      } catch (e) {
+        if (isErrorWithCode(e) && e.code === statusCodes.SIGN_IN_CANCELLED) return null;
+        throw e;
+      }
+      const { accessToken, idToken } = await GoogleSignin.getTokens();
+      return { tokens: { accessToken: accessToken || null, idToken: idToken || null } };
+    },
+    async signOut() {
+      // Also after a restart, when this run never opened the chooser: the client keeps the account.
+      await load().GoogleSignin.signOut();
+    },
+  };
+}

@@ -4,7 +4,7 @@ import * as firebaseAuth from 'firebase/auth';
 import { AuthService } from '@/services/AuthService';
 import { installTestPlatform } from '@/testing/createTestPlatform';
 
-import { chooseGoogleAccount } from './authPlatform.web';
+import { chooseGoogleAccount, googleSignIn } from './authPlatform.web';
 import { FirebaseAuth } from './FirebaseAuth';
 
 jest.mock('firebase/auth', () => {
@@ -102,7 +102,7 @@ describe('choosing an account to re-authenticate', () => {
   });
 
   it('with nobody signed in opens no popup, so nobody is signed in, and AuthService answers false', async () => {
-    const p = installTestPlatform({ auth: new FirebaseAuth(instance(null), chooseGoogleAccount) });
+    const p = installTestPlatform({ auth: new FirebaseAuth(instance(null), googleSignIn(null)) });
     expect(await AuthService.reauthenticateWithGoogle()).toBe(false);
     expect(fb.signInWithPopup).not.toHaveBeenCalled();
     expect(fb.reauthenticateWithPopup).not.toHaveBeenCalled();
@@ -115,7 +115,7 @@ describe('FirebaseAuth after the popup', () => {
     const linked = user('anon', false);
     fb.linkWithPopup.mockResolvedValue({ user: linked } as never);
     const current = instance(user('anon', true));
-    const auth = new FirebaseAuth(current, chooseGoogleAccount);
+    const auth = new FirebaseAuth(current, googleSignIn(null));
     const tokens = (await auth.chooseGoogleAccount())!;
     (current as { currentUser: FakeUser }).currentUser = linked;
     expect(await auth.linkWithGoogle(auth.currentUser()!, tokens)).toMatchObject({ uid: 'anon', isAnonymous: false });
@@ -128,7 +128,7 @@ describe('FirebaseAuth after the popup', () => {
     Provider.credentialFromError.mockReturnValue(credential);
     const owner = user('owner', false);
     fb.signInWithCredential.mockResolvedValue({ user: owner } as never);
-    const auth = new FirebaseAuth(instance(user('anon', true)), chooseGoogleAccount);
+    const auth = new FirebaseAuth(instance(user('anon', true)), googleSignIn(null));
 
     const tokens = (await auth.chooseGoogleAccount())!;
     await expect(auth.linkWithGoogle(auth.currentUser()!, tokens)).rejects.toBe(inUse);
@@ -138,7 +138,7 @@ describe('FirebaseAuth after the popup', () => {
 
   it('uses a popup outcome only for the tokens it came with', async () => {
     fb.reauthenticateWithPopup.mockResolvedValue({ user: user('alice', false) } as never);
-    const auth = new FirebaseAuth(instance(user('alice', false)), chooseGoogleAccount);
+    const auth = new FirebaseAuth(instance(user('alice', false)), googleSignIn(null));
     const tokens = (await auth.chooseGoogleAccount())!;
     await auth.reauthenticateWithGoogle(auth.currentUser()!, tokens);
     expect(fb.reauthenticateWithCredential).not.toHaveBeenCalled();

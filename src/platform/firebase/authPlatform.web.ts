@@ -18,7 +18,7 @@ import {
 import { BackendError } from '@/platform/local/BackendError';
 import type { GoogleTokens } from '@/platform/types';
 
-import type { GoogleAccountChooser, GoogleChoice } from './FirebaseAuth';
+import type { GoogleAccountChooser, GoogleChoice, GoogleSignInClient } from './FirebaseAuth';
 
 export function openAuth(app: FirebaseApp): Auth {
   return getAuth(app);
@@ -68,3 +68,11 @@ export const chooseGoogleAccount: GoogleAccountChooser = async (auth, purpose) =
     throw e;
   }
 };
+
+/**
+ * In the browser Google's popup is the chooser and keeps no account of ours between
+ * choices, so there is nothing to sign out of; the web client id is the project's own.
+ */
+export function googleSignIn(_webClientId: string | null): GoogleSignInClient {
+  return { choose: chooseGoogleAccount, signOut: async () => {} };
+}

@@ -11,7 +11,7 @@ import type { Clock, FileSystem, Preferences } from '@/platform/types';
 import { registerSecret } from '@/lib/log';
 
 import { openAnalytics } from './analyticsPlatform';
-import { chooseGoogleAccount, openAuth } from './authPlatform';
+import { googleSignIn, openAuth } from './authPlatform';
 import { FirebaseAnalytics } from './FirebaseAnalytics';
 import { FirebaseAuth } from './FirebaseAuth';
 import { FirebaseDocumentStore } from './FirebaseDocumentStore';
@@ -29,6 +29,8 @@ export interface FirebaseBackendDeps {
   preferences: Preferences;
   fileSystem: FileSystem;
   clock: Clock;
+  /** The OAuth web client id of the project, for the native Google sign-in (none: access token only). */
+  googleWebClientId?: string | null;
 }
 
 export interface FirebaseBackend {
@@ -64,7 +66,7 @@ export async function createFirebaseBackend(
     storageBucket: options.storageBucket,
     authDomain: `${options.projectId}.firebaseapp.com`,
   });
-  const auth = new FirebaseAuth(openAuth(app), chooseGoogleAccount);
+  const auth = new FirebaseAuth(openAuth(app), googleSignIn(deps.googleWebClientId ?? null));
   return {
     auth,
     documents: new FirebaseDocumentStore(getFirestore(app)),
