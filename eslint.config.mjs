@@ -2,6 +2,13 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Each icon family by its own path: the package's index pulls in every family's font.
+const ICON_IMPORTS = {
+  name: '@expo/vector-icons',
+  message:
+    "import the family by its own path (e.g. '@expo/vector-icons/MaterialIcons'), so the app ships only that font.",
+};
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/screenshots/', 'bench/out/', 'src/platform/assetRegistry.ts'],
@@ -66,6 +73,7 @@ function layerRules() {
         'no-restricted-imports': [
           'error',
           {
+            paths: [ICON_IMPORTS],
             patterns: [
               {
                 group: above.flatMap((a) => [`@/${a}`, `@/${a}/*`, `**/${a}/*`]),
