@@ -22,6 +22,9 @@ const common = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  // A component test's first render loads most of the app's modules; on a machine busy with other work that alone
+  // can pass Jest's 5 s default.
+  testTimeout: 20_000,
 };
 
 // The same unit tests under the Android platform: `.android.ts` files, Platform.OS
