@@ -31,19 +31,30 @@ function run(args: string[], cwd: string): string {
   return output;
 }
 
-/** A copy of the project's files (tracked and untracked, not ignored) with the same node_modules. */
+/** Generated or machine-local folders that a copy of the project leaves out. */
+const NOT_COPIED = new Set(['.git', 'node_modules', 'android', 'ios', 'dist', '.expo']);
+
+/**
+ * A copy of the project's files (tracked and untracked, not ignored; without git, all but the
+ * generated folders) with the same node_modules.
+ */
 function projectCopy(): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mavello-android-'));
   const list = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
     cwd: repoRoot,
     encoding: 'utf8',
   });
-  if (list.status !== 0) throw new Error(`git ls-files failed: ${list.stderr}`);
-  for (const file of list.stdout.split('\0').filter(Boolean)) {
-    const from = path.join(repoRoot, file);
-    if (!fs.existsSync(from)) continue; // deleted in the working tree
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.copyFileSync(from, path.join(dir, file));
+  if (list.status === 0) {
+    for (const file of list.stdout.split('\0').filter(Boolean)) {
+      const from = path.join(repoRoot, file);
+      if (!fs.existsSync(from)) continue; // deleted in the working tree
+      fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+      fs.copyFileSync(from, path.join(dir, file));
+    }
+  } else {
+    for (const entry of fs.readdirSync(repoRoot)) {
+      if (!NOT_COPIED.has(entry)) fs.cpSync(path.join(repoRoot, entry), path.join(dir, entry), { recursive: true });
+    }
   }
   fs.symlinkSync(path.join(repoRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;

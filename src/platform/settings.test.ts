@@ -44,6 +44,14 @@ describe('build settings', () => {
     expect(readSettings({ ...FIREBASE_ENV, EXPO_PUBLIC_LOCAL_GEMINI_KEY: 'abc123' }, LOCAL).localGeminiKey).toBe('');
   });
 
+  test('the Google web client id: trimmed, none when unset or blank', () => {
+    const id = (v?: string) =>
+      readSettings({ ...FIREBASE_ENV, EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: v }, LOCAL).googleWebClientId;
+    expect(id(' 123-abc.apps.googleusercontent.com ')).toBe('123-abc.apps.googleusercontent.com');
+    expect(id(undefined)).toBeNull();
+    expect(id('  ')).toBeNull();
+  });
+
   test('an unknown mode fails instead of running another backend', () => {
     expect(() => readSettings({ EXPO_PUBLIC_BACKEND: 'Firebase' }, LOCAL)).toThrow(
       'EXPO_PUBLIC_BACKEND must be "local" or "firebase"',
