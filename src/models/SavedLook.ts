@@ -10,6 +10,9 @@ import {
 } from './readers';
 import { TransformationTypeExtension, type TransformationType } from './TransformationType';
 
+/** Whether a look's image address is a download address (else it is a path on this device). */
+export const isRemoteAddress = (address: string): boolean => address.startsWith('http');
+
 /** One look of the user's cloud collection (users/{uid}/savedLooks/{lookId}). */
 export class SavedLook {
   constructor(

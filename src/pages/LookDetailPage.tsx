@@ -18,8 +18,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/l10n/AppLocalizations';
-import type { SavedLook } from '@/models/SavedLook';
-import { platform } from '@/platform/registry';
+import { isRemoteAddress } from '@/models/SavedLook';
 import type { FileRef } from '@/platform/types';
 import { registerBackHandler } from '@/navigation/backRegistry';
 import { useHomeShell } from '@/pages/HomeShell';
@@ -28,11 +27,12 @@ import type { StudioScreenProps } from '@/navigation/routes';
 import { errorText } from '@/lib/AppException';
 import { useAppState, useAppStateInstance } from '@/services/AppStateProvider';
 import { GeminiService } from '@/services/gemini/GeminiService';
+import { LookImageService } from '@/services/LookImageService';
 import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { afterFirstFrame } from '@/widgets/afterFirstFrame';
 import { useKeyboardAwareScroll } from '@/widgets/keyboard/useKeyboardOverlap';
-import { isRemoteAddress, lookCategoryLabel } from '@/widgets/LookCard';
+import { lookCategoryLabel } from '@/widgets/LookCard';
 import { SafeFileImage } from '@/widgets/SafeFileImage';
 import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
@@ -48,44 +48,6 @@ export function formatLookDate(date: Date): string {
 }
 
 const IMAGE_MAX_HEIGHT = 500;
-
-const tempPath = (name: string) => `${platform().fileSystem.tempDir}/${name}`;
-
-/** Downloads an address into `path`; true when the answer was 200 and the file written. */
-async function _download(address: string, path: string): Promise<number | null> {
-  const answer = await platform().http.getBytes(address);
-  if (answer.status !== 200) return null;
-  await platform().fileSystem.writeBytes(path, answer.bytes);
-  return answer.bytes.length;
-}
-
-/** The look's image as a local file, downloading it when it is remote. */
-export async function _getImageFile(look: SavedLook): Promise<FileRef | null> {
-  try {
-    const address = look.generatedImageUrl;
-    if (address === '') return null;
-    if (isRemoteAddress(address)) {
-      const path = tempPath(`temp_look_${look.lookId}.jpg`);
-      return (await _download(address, path)) !== null ? { path } : null;
-    }
-    return { path: address };
-  } catch (e) {
-    debugLog(`❌ Error getting image file: ${errorText(e)}`);
-    return null;
-  }
-}
-
-/** The look's source photo copied or downloaded to a fresh temp file, or null. */
-async function _fetchOriginal(look: SavedLook): Promise<FileRef | null> {
-  const address = look.originalImageUrl;
-  const path = tempPath(`temp_original_${look.lookId}_${platform().clock.now()}.jpg`);
-  if (isRemoteAddress(address)) return (await _download(address, path)) !== null ? { path } : null;
-  if (address !== '' && (await platform().fileSystem.exists(address))) {
-    await platform().fileSystem.copy(address, path);
-    return { path };
-  }
-  return null;
-}
 
 function ImageBox({
   icon,
@@ -116,8 +78,8 @@ function useLocalImageAspect(address: string, onAspect: (aspect: number) => void
     if (address === '' || isRemoteAddress(address)) return undefined;
     let current = true;
     void (async () => {
-      const { width, height } = await platform().imageCodec.size(await platform().fileSystem.readBytes(address));
-      if (current && width > 0 && height > 0) report.current(width / height);
+      const aspect = await LookImageService.imageAspect(address);
+      if (current && aspect !== null) report.current(aspect);
     })().catch(() => {
       // Unreadable: the area keeps its full height and the image shows its error box.
     });
@@ -250,13 +212,13 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
   const errorSnack = (message: string, floating = false) => showSnackBar({ message, variant: 'error', floating });
 
   const _downloadImage = async () => {
-    const file = await _getImageFile(look);
+    const file = await LookImageService.getImageFile(look);
     if (!file) {
       errorSnack(l10n.lookDetail_failedToDownloadImage);
       return;
     }
     try {
-      await platform().gallery.saveImage(file.path);
+      await LookImageService.saveToGallery(file);
       if (alive.current)
         showSnackBar({ message: l10n.lookDetail_imageSavedToGallery, variant: 'success', floating: true });
     } catch (e) {
@@ -266,13 +228,13 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
   };
 
   const _shareImage = async () => {
-    const file = await _getImageFile(look);
+    const file = await LookImageService.getImageFile(look);
     if (!file) {
       errorSnack(l10n.lookDetail_failedToShareImage);
       return;
     }
     try {
-      await platform().share.shareFile(file.path, `Check out my ${look.transformationName}!`);
+      await LookImageService.shareLookImage(file, look);
     } catch (e) {
       debugLog(`❌ Share error: ${errorText(e)}`);
       if (alive.current) errorSnack(l10n.lookDetail_failedToShareImage);
@@ -314,7 +276,7 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
   };
 
   const _generate4AngleView = async () => {
-    const file = await _getImageFile(look);
+    const file = await LookImageService.getImageFile(look);
     if (!file) {
       if (alive.current) errorSnack(l10n.lookDetail_failedToLoadImage);
       return;
@@ -323,7 +285,7 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
     try {
       let original: FileRef | null = null;
       try {
-        original = await _fetchOriginal(look);
+        original = await LookImageService.fetchOriginal(look);
       } catch (e) {
         // Without its source photo the sheet is still made from the look's image.
         debugLog(`❌ Failed to generate 4-angle view: ${errorText(e)}`);
@@ -354,36 +316,12 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
   const _tryNewStyle = async () => {
     setPreparingNewStyle(true);
     try {
-      const fs = platform().fileSystem;
-      const target = tempPath(`mavello_generated_${look.lookId}_${platform().clock.now()}.jpg`);
-      debugLog(`📁 Creating temp file at: ${target}`);
-      let made = false;
-      const address = look.generatedImageUrl;
-      if (isRemoteAddress(address)) {
-        debugLog(`🌐 Downloading generated image from URL: ${address}`);
-        const count = await _download(address, target);
-        if (count !== null) {
-          debugLog(`✅ Downloaded ${count} bytes to ${target}`);
-          made = true;
-        }
-      } else {
-        debugLog(`📄 Copying generated image from local file: ${address}`);
-        if (address !== '' && (await fs.exists(address))) {
-          await fs.copy(address, target);
-          debugLog(`✅ Copied ${await fs.size(target)} bytes to ${target}`);
-          made = true;
-        } else {
-          debugLog(`❌ Source file does not exist: ${address}`);
-        }
-      }
-      if (!made || !(await fs.exists(target))) {
-        debugLog('❌ Failed to create generated image file');
-        throw new Error('Failed to load generated image');
-      }
-      debugLog(`✅ Generated image file ready: ${target}`);
+      const file = await LookImageService.copyForTryOn(look);
+      if (file === null) throw new Error('Failed to load generated image');
+      debugLog(`✅ Generated image file ready: ${file.path}`);
       if (!alive.current) return;
-      debugLog(`🔄 Setting front image to: ${target}`);
-      state.setFrontImage({ path: target });
+      debugLog(`🔄 Setting front image to: ${file.path}`);
+      state.setFrontImage(file);
       state.setShouldSkipPhotoCapture(true);
       debugLog(`✅ Front image set, shouldSkipPhotoCapture: ${state.shouldSkipPhotoCapture}`);
       setPreparingNewStyle(false);

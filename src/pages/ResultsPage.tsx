@@ -16,6 +16,7 @@ import type { AppState } from '@/services/AppState';
 import { useAppState } from '@/services/AppStateProvider';
 import { AuthService } from '@/services/AuthService';
 import { GeminiService } from '@/services/gemini/GeminiService';
+import { LookImageService } from '@/services/LookImageService';
 import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { afterFirstFrame } from '@/widgets/afterFirstFrame';
@@ -167,14 +168,8 @@ export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPag
   /** Puts the file into the gallery; true when it got there. */
   const _shareImage = async (file: FileRef): Promise<boolean> => {
     try {
-      const { fileSystem, gallery, haptics } = platform();
-      debugLog('🔄 Starting image save to gallery...');
-      debugLog(`📁 Image file path: ${file.path}`);
-      debugLog(`📊 Image file exists: ${await fileSystem.exists(file.path)}`);
-      debugLog(`📏 Image file size: ${await fileSystem.size(file.path)} bytes`);
-      await gallery.saveImage(file.path);
-      debugLog('✅ Image saved to gallery successfully');
-      await haptics.impact('medium');
+      await LookImageService.saveToGallery(file, { logSteps: true });
+      await platform().haptics.impact('medium');
       debugLog('📳 Haptic feedback provided');
       return true;
     } catch (e) {

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SavedLook } from '@/models/SavedLook';
+import { isRemoteAddress, type SavedLook } from '@/models/SavedLook';
 import type { TransformationType } from '@/models/TransformationType';
 import { AppTheme } from '@/theme/AppTheme';
 import { SafeFileImage } from '@/widgets/SafeFileImage';
@@ -25,8 +25,6 @@ const CATEGORY_LABELS: Record<TransformationType, string> = {
 export function lookCategoryLabel(type: TransformationType): string {
   return CATEGORY_LABELS[type];
 }
-
-export const isRemoteAddress = (address: string) => address.startsWith('http');
 
 const DARK_BOX = '#212121';
 const MID_GREY = '#9E9E9E';

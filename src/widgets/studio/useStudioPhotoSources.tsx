@@ -7,15 +7,15 @@ import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n, useL10nLocale } from '@/l10n/AppLocalizations';
-import type { SavedLook } from '@/models/SavedLook';
+import { isRemoteAddress, type SavedLook } from '@/models/SavedLook';
 import { platform } from '@/platform/registry';
 import type { FileRef } from '@/platform/types';
 import { AppException, errorText } from '@/lib/AppException';
 import { useAppStateInstance } from '@/services/AppStateProvider';
 import { fileOfPickedImage } from '@/services/CameraService';
+import { LookImageService } from '@/services/LookImageService';
 import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
-import { isRemoteAddress } from '@/widgets/LookCard';
 import { SafeFileImage } from '@/widgets/SafeFileImage';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
@@ -98,22 +98,8 @@ export function useStudioPhotoSources(
 
     async _selectImageFromMyLook(look: SavedLook) {
       try {
-        const p = platform();
-        const address = look.generatedImageUrl;
-        let file: FileRef | null = null;
-        if (isRemoteAddress(address)) {
-          const answer = await p.http.getBytes(address);
-          if (answer.status === 200) {
-            const path = `${p.fileSystem.tempDir}/${lookFilePrefix}_from_look_${look.lookId}.jpg`;
-            await p.fileSystem.writeBytes(path, answer.bytes);
-            file = { path };
-          }
-        } else {
-          file = { path: address };
-        }
-        if (file === null || !(await p.fileSystem.exists(file.path))) {
-          throw new AppException('Failed to load image from My Looks');
-        }
+        const file = await LookImageService.getStudioPhoto(look, lookFilePrefix);
+        if (file === null) throw new AppException('Failed to load image from My Looks');
         take(file);
       } catch (e) {
         debugLog(`❌ Error selecting image from My Looks: ${errorText(e)}`);
