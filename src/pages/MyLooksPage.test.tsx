@@ -120,8 +120,9 @@ describe('older looks', () => {
     expect(screen.queryByTestId('look-card-5000')).toBeNull();
     fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
     fireEvent(grid, 'contentSizeChange', 390, 3000);
-    // Far from the end nothing is read.
+    // Far from the end nothing is read; the counter counts the unread looks too.
     expect(state.savedLooks).toHaveLength(20);
+    expect(screen.getByTestId('stat-collections')).toHaveTextContent(/25/);
     const scrolledTo = (y: number) => ({
       nativeEvent: {
         contentOffset: { x: 0, y },

@@ -131,7 +131,6 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
 
   const all = appState.savedLooks;
   const shown = filterLooks(all, _selectedFilter);
-  const favorites = all.filter((l) => l.isFavorite).length;
 
   // The grid's scroll position and sizes; older looks load when its end is in view.
   const grid = useRef({ offset: 0, viewport: 0, content: 0 });
@@ -200,8 +199,8 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
         }
       >
         <View style={styles.statsRow}>
-          {_buildStatCard('collections', l10n.myLooks_totalLooks, all.length)}
-          {_buildStatCard('favorite', l10n.myLooks_favorites, favorites)}
+          {_buildStatCard('collections', l10n.myLooks_totalLooks, appState.totalLooksCount)}
+          {_buildStatCard('favorite', l10n.myLooks_favorites, appState.favoriteLooksCount)}
         </View>
         {rows.map((row) => (
           <View key={row[0].lookId} style={styles.gridRow}>

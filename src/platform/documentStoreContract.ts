@@ -230,6 +230,14 @@ export function describeDocumentStoreContract(
       expect(await store.count(col)).toBe(12);
     });
 
+    it('counts the documents that match range and equality filters', async () => {
+      const col = fresh('countWhere');
+      await Promise.all(Array.from({ length: 6 }, (_, i) => store.set(`${col}/c${i}`, { i, even: i % 2 === 0 })));
+      expect(await store.count(col, [{ field: 'even', op: '==', value: true }])).toBe(3);
+      expect(await store.count(col, [{ field: 'i', op: '>=', value: 4 }])).toBe(2);
+      expect(await store.count(col, [])).toBe(6);
+    });
+
     it('makes distinct automatic ids of 20 characters that documents can be written under', async () => {
       const col = fresh('ids');
       const ids = Array.from({ length: 50 }, () => store.newId(col));

@@ -28,8 +28,8 @@ export interface DocumentStore {
   /** A new automatic document id for the collection. */
   newId(collectionPath: string): string;
   query(collectionPath: string, spec: QuerySpec): Promise<DocSnapshot[]>;
-  /** Count aggregation over the whole collection, without reading its documents. */
-  count(collectionPath: string): Promise<number>;
+  /** Count aggregation over the collection (or the documents matching `where`), without reading them. */
+  count(collectionPath: string, where?: QuerySpec['where']): Promise<number>;
 }
 
 // ---------------------------------------------------------------------------

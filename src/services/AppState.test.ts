@@ -455,7 +455,8 @@ describe('paging older looks', () => {
     const uid = await signIn();
     await state.initializeUserAccount();
     for (const [i, t] of TIMES.entries()) {
-      const look = new SavedLook(`look${String(i).padStart(2, '0')}`, 'g', 'o', 'haircuts', `L${i}`, null, new Date(t));
+      const id = `look${String(i).padStart(2, '0')}`;
+      const look = new SavedLook(id, 'g', 'o', 'haircuts', `L${i}`, null, new Date(t), [], i % 10 === 0);
       await p.documentStore.set(`users/${uid}/savedLooks/${look.lookId}`, look.toMap());
     }
     // The store's own order: creation time, then document id, both descending.
@@ -487,6 +488,23 @@ describe('paging older looks', () => {
     const query = jest.spyOn(p.documentStore, 'query');
     await state.loadMoreSavedLooks();
     expect(query).not.toHaveBeenCalled();
+  });
+
+  test('while older looks are unread the counters count the whole collection, and follow its changes', async () => {
+    await withLooks();
+    await state.loadSavedLooks();
+    expect([state.savedLooks.length, state.totalLooksCount, state.favoriteLooksCount]).toEqual([20, 45, 5]);
+    const plain = state.savedLooks.find((l) => !l.isFavorite)!;
+    await state.toggleFavoriteLook(plain.lookId);
+    expect(state.favoriteLooksCount).toBe(6);
+    await state.deleteSavedLook(plain.lookId);
+    expect([state.totalLooksCount, state.favoriteLooksCount]).toEqual([44, 5]);
+    state.setFrontImage(await file('a.jpg'));
+    state.setGeneratedFrontImage(await file('b.png'));
+    await state.saveCurrentLook();
+    expect(state.totalLooksCount).toBe(45);
+    while (state.hasMoreLooks) await state.loadMoreSavedLooks();
+    expect([state.savedLooks.length, state.totalLooksCount, state.favoriteLooksCount]).toEqual([45, 45, 5]);
   });
 
   test('a failed page keeps the list and lets the next scroll try again', async () => {

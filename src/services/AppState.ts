@@ -36,6 +36,8 @@ export class AppState {
   private _isLoadingLooks = false;
   private _hasMoreLooks = false;
   private _isLoadingMoreLooks = false;
+  /** The collection's counts while only part of it is listed; null when unknown. */
+  private _looksCount: { total: number; favorites: number } | null = null;
   private _totalGenerations = 0;
   private _todayChallenge: DailyChallenge | null = null;
   private _challengeHistory: readonly DailyChallenge[] = [];
@@ -97,6 +99,16 @@ export class AppState {
   }
   get isLoadingMoreLooks(): boolean {
     return this._isLoadingMoreLooks;
+  }
+  /** All saved looks, also those not listed yet. */
+  get totalLooksCount(): number {
+    const listed = this._savedLooks.length;
+    return this._hasMoreLooks && this._looksCount ? Math.max(this._looksCount.total, listed) : listed;
+  }
+  /** The favourites among all saved looks, also those not listed yet. */
+  get favoriteLooksCount(): number {
+    const listed = this._savedLooks.filter((l) => l.isFavorite).length;
+    return this._hasMoreLooks && this._looksCount ? Math.max(this._looksCount.favorites, listed) : listed;
   }
   get totalGenerations(): number {
     return this._totalGenerations;
@@ -351,6 +363,8 @@ export class AppState {
       debugLog('🔄 Loading saved looks...');
       const savesBefore = this._savedLookIds.length;
       const looks = await FirestoreService.getSavedLooks(userId);
+      // A full first page may have older looks behind it: the counters then come from the backend.
+      const counts = looks.length === SAVED_LOOKS_LIMIT ? await FirestoreService.countSavedLooks(userId) : null;
       if (generation === this._accountGeneration) {
         // A look saved while the read ran, and not in what it read, stays listed (unless
         // it was deleted meanwhile).
@@ -359,6 +373,7 @@ export class AppState {
         const kept = this._savedLooks.filter((l) => savedMeanwhile.has(l.lookId) && !read.has(l.lookId));
         this._savedLooks = [...kept, ...looks];
         this._hasMoreLooks = looks.length === SAVED_LOOKS_LIMIT;
+        this._looksCount = counts;
         this._listGeneration += 1;
         debugLog(`✅ Loaded ${looks.length} saved looks`);
         await this.refreshUserProfile();
@@ -395,6 +410,12 @@ export class AppState {
     }
     this._isLoadingMoreLooks = false;
     this.notifyListeners();
+  }
+
+  /** Keeps the backend's counts in step with a change the backend took. */
+  private _countLooks(total: number, favorites: number): void {
+    if (this._looksCount === null) return;
+    this._looksCount = { total: this._looksCount.total + total, favorites: this._looksCount.favorites + favorites };
   }
 
   async loadChallenges(): Promise<void> {
@@ -451,6 +472,7 @@ export class AppState {
     this._adjustmentSourceImage = null;
     this._savedLooks = [];
     this._hasMoreLooks = false;
+    this._looksCount = null;
     this._challengeHistory = [];
     this._totalGenerations = 0;
     this._currentStreak = 0;
@@ -518,6 +540,8 @@ export class AppState {
       if (generation === this._accountGeneration) {
         // A load that ended meanwhile may have read the new look already.
         const others = this._savedLooks.filter((l) => l.lookId !== savedId);
+        // A load that listed the look counted it too.
+        this._countLooks(others.length === this._savedLooks.length ? 1 : 0, 0);
         this._savedLooks = [look.copyWith({ lookId: savedId }), ...others];
         this._savedLookIds.push(savedId);
         this._totalGenerations += 1;
@@ -541,6 +565,7 @@ export class AppState {
       const isFavorite = !look.isFavorite;
       if (!(await FirestoreService.toggleFavorite(userId, lookId, isFavorite))) return false;
       // Looked up again: the list may have been replaced while the write ran.
+      if (this._savedLooks.some((l) => l.lookId === lookId)) this._countLooks(0, isFavorite ? 1 : -1);
       this._savedLooks = this._savedLooks.map((l) => (l.lookId === lookId ? l.copyWith({ isFavorite }) : l));
       debugLog(`⭐ Toggled favorite for look: ${lookId}`);
       this.notifyListeners();
@@ -581,6 +606,8 @@ export class AppState {
       // Images go only once their document has: a look never outlives its images.
       if (!(await FirestoreService.deleteLook(userId, lookId))) return false;
       await StorageService.deleteLookImages(userId, lookId);
+      const deleted = this._savedLooks.find((l) => l.lookId === lookId);
+      if (deleted) this._countLooks(-1, deleted.isFavorite ? -1 : 0);
       this._savedLooks = this._savedLooks.filter((l) => l.lookId !== lookId);
       debugLog('✅ Look deleted successfully');
       this.notifyListeners();

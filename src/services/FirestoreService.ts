@@ -144,6 +144,20 @@ export class FirestoreService {
     }
   }
 
+  /** How many looks the collection holds and how many are favourites, or null when counting failed. */
+  static async countSavedLooks(userId: string): Promise<{ total: number; favorites: number } | null> {
+    try {
+      const store = FirestoreService._firestore;
+      const collection = FirestoreService._savedLooksCollection(userId);
+      const total = await store.count(collection);
+      const favorites = await store.count(collection, [{ field: 'isFavorite', op: '==', value: true }]);
+      return { total, favorites };
+    } catch (e) {
+      debugLog(`❌ Error counting saved looks: ${errorText(e)}`);
+      return null;
+    }
+  }
+
   /** Writes the whole look under its id (an automatic one when it has none); the id, or null. */
   static async saveLook(userId: string, look: SavedLook): Promise<string | null> {
     try {

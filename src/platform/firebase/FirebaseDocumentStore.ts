@@ -83,9 +83,10 @@ export class FirebaseDocumentStore implements DocumentStore {
     return result.docs.map(snapshot);
   }
 
-  async count(collectionPath: string): Promise<number> {
+  async count(collectionPath: string, filters: QuerySpec['where'] = []): Promise<number> {
     collectionSegments(collectionPath);
-    const result = await getCountFromServer(collection(this.db, collectionPath));
+    const constraints = filters.map((f) => where(f.field, f.op, toFirestoreValue(f.value)));
+    const result = await getCountFromServer(query(collection(this.db, collectionPath), ...constraints));
     return result.data().count;
   }
 }

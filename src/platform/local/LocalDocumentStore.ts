@@ -164,7 +164,8 @@ export class LocalDocumentStore implements DocumentStore {
     return rows.map(([id, data]) => snapshot(`${collectionPath}/${id}`, id, data));
   }
 
-  async count(collectionPath: string): Promise<number> {
+  async count(collectionPath: string, where?: QuerySpec['where']): Promise<number> {
+    if (where !== undefined && where.length > 0) return (await this.query(collectionPath, { where })).length;
     const segments = collectionSegments(collectionPath);
     await this.authorize(segments, collectionPath);
     return (await this.partition(segments)).get(collectionPath)?.size ?? 0;
