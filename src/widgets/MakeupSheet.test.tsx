@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
@@ -236,4 +236,79 @@ test('a catalogue load that throws: "Failed to load makeup styles"', async () =>
   });
   expect(await screen.findByText('Failed to load makeup styles')).toBeTruthy();
   expect(screen.queryByText('Loading makeup styles...')).toBeNull();
+});
+
+describe('the latest makeup choice wins', () => {
+  /** Apply A, close the sheet, reopen it and apply B, both answers still pending. */
+  async function applyAThenB() {
+    const answers = { A: deferred<FileRef | null>(), B: deferred<FileRef | null>() };
+    jest
+      .spyOn(GeminiService, 'generateHairstyleImage')
+      .mockImplementation((_type, name) => (name === 'Natural Glow' ? answers.A.promise : answers.B.promise));
+    renderHosts();
+    const open = () => {
+      let closed = false;
+      act(() => {
+        void showMakeupSelectionSheet(state, 'en').then(() => {
+          closed = true;
+        });
+      });
+      return () => closed;
+    };
+    const firstClosed = open();
+    fireEvent.press(await screen.findByTestId('makeup-tile-glow'));
+    fireEvent.press(screen.getByText('Apply Natural Glow'));
+    fireEvent.press(screen.getByTestId('makeup-sheet-close'));
+    await waitFor(() => expect(firstClosed()).toBe(true));
+    const secondClosed = open();
+    // The closed sheet may still be sliding out: work in the new one.
+    await waitFor(() => expect(screen.getAllByTestId('makeup-sheet')).toHaveLength(2));
+    const second = within(screen.getAllByTestId('makeup-sheet')[1]);
+    fireEvent.press(await second.findByTestId('makeup-tile-glam'));
+    fireEvent.press(second.getByText('Apply Soft Glam'));
+    expect(second.getByText('Applying Soft Glam...')).toBeTruthy();
+    return { answers, secondClosed };
+  }
+
+  test.each(['A first', 'B first'])('answers %s: B is shown and its sheet closes', async (order) => {
+    const { answers, secondClosed } = await applyAThenB();
+    const madeA = await file('generated_front_A.png');
+    const madeB = await file('generated_front_B.png');
+    const settle = async (which: 'A' | 'B') => act(async () => answers[which].resolve(which === 'A' ? madeA : madeB));
+    if (order === 'A first') {
+      await settle('A');
+      // The older answer is dropped: the hair result stays and B's sheet keeps applying.
+      expect(state.generatedFrontImage).toEqual(hair);
+      expect(state.appliedMakeupName).toBeNull();
+      expect(screen.getByText('Applying Soft Glam...')).toBeTruthy();
+      await settle('B');
+    } else {
+      await settle('B');
+      await settle('A');
+    }
+    expect(state.generatedFrontImage).toEqual(madeB);
+    expect(state.appliedMakeupName).toBe('Soft Glam');
+    expect(state.baseTransformationImage).toEqual(hair);
+    await waitFor(() => expect(secondClosed()).toBe(true));
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  test('Remove Makeup while an older request runs: its later answer is dropped', async () => {
+    state.applyMakeupToBase('Soft Glam', await file('generated_front_2.png'));
+    const answer = deferred<FileRef | null>();
+    jest.spyOn(GeminiService, 'generateHairstyleImage').mockReturnValue(answer.promise);
+    const first = await openSheet();
+    fireEvent.press(screen.getByTestId('makeup-tile-glow'));
+    fireEvent.press(screen.getByText('Apply Natural Glow'));
+    fireEvent.press(screen.getByTestId('makeup-sheet-close'));
+    await waitFor(() => expect(first.closed()).toBe(true));
+    act(() => {
+      void showMakeupSelectionSheet(state, 'en');
+    });
+    await waitFor(() => expect(screen.getAllByTestId('makeup-sheet')).toHaveLength(2));
+    fireEvent.press(within(screen.getAllByTestId('makeup-sheet')[1]).getByText('Remove Makeup'));
+    await act(async () => answer.resolve(await file('generated_front_late.png')));
+    expect(state.generatedFrontImage).toEqual(hair);
+    expect(state.hasMakeupApplied).toBe(false);
+  });
 });

@@ -23,6 +23,12 @@ const PURPLE = '#9C27B0';
 const PALE_PURPLE = '#F3E5F5';
 const PALE_PINK = '#FCE4EC';
 
+/**
+ * Counts the makeup choices (every Apply and every Remove) across the sheet's
+ * openings: a result is applied only when it answers the newest of them.
+ */
+let newestMakeupChoice = 0;
+
 function showError(message: string): void {
   showSnackBar({ message, variant: 'standard' });
 }
@@ -79,14 +85,21 @@ export function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void })
       return;
     }
     applying.current = true;
+    const choice = ++newestMakeupChoice;
     setIsApplying(true);
     state.setGenerating(true);
     try {
       const file = await GeminiService.generateHairstyleImage('makeup', name, null, base);
       if (file !== null) {
-        // Another run may have replaced the base or the shown result meanwhile (a new
-        // style, a four-angle sheet): makeup made from the old base would undo it.
-        if (state.baseTransformationImage?.path !== base.path || state.generatedFrontImage?.path !== shown?.path) {
+        // The latest choice wins: a newer Apply or Remove (from this opening or a later
+        // one) supersedes this answer, and so does another run that replaced the base
+        // or the shown result meanwhile (a new style, a four-angle sheet).
+        if (choice !== newestMakeupChoice) {
+          debugLog(`⚠️ Makeup result dropped: a newer makeup choice replaced ${name}`);
+        } else if (
+          state.baseTransformationImage?.path !== base.path ||
+          state.generatedFrontImage?.path !== shown?.path
+        ) {
           debugLog(`⚠️ Makeup result dropped: another run changed the result while ${name} was applied`);
         } else {
           state.applyMakeupToBase(name, file);
@@ -105,6 +118,7 @@ export function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void })
   };
 
   const _removeMakeup = () => {
+    newestMakeupChoice += 1;
     state.removeMakeup();
     onClose();
   };
