@@ -10,6 +10,7 @@ import { HomeShellContext, type HomeShell } from '@/pages/HomeShell';
 import { AppState } from '@/services/AppState';
 import { AppStateProvider } from '@/services/AppStateProvider';
 import { FirestoreService } from '@/services/FirestoreService';
+import { GeminiService } from '@/services/gemini/GeminiService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { makeTestImage } from '@/testing/images';
 import { findSnackBar } from '@/testing/snackBars';
@@ -26,7 +27,13 @@ let p: TestPlatform;
 let state: AppState;
 
 async function storedLook(
-  overrides: Partial<{ url: string; notes: string | null; hairColor: string | null; is4Angle: boolean }> = {},
+  overrides: Partial<{
+    url: string;
+    original: string;
+    notes: string | null;
+    hairColor: string | null;
+    is4Angle: boolean;
+  }> = {},
 ) {
   const tokens = await p.auth.chooseGoogleAccount();
   await p.auth.signInWithGoogle(tokens!);
@@ -39,7 +46,7 @@ async function storedLook(
   const look = new SavedLook(
     '1700000000000',
     url,
-    '',
+    overrides.original ?? '',
     'haircuts',
     'Textured Crop',
     overrides.hairColor === undefined ? 'Copper' : overrides.hairColor,
@@ -95,6 +102,18 @@ beforeEach(() => {
   resetOverlaysForTests();
   resetSnackBarsForTests();
 });
+
+afterEach(() => jest.restoreAllMocks());
+
+const snackBarStyle = () => StyleSheet.flatten(screen.getByTestId('snack-bar').props.style);
+/** Presses, and lets what follows (the fades of a dialog and a snack bar, 150 ms each) finish inside the test. */
+async function pressAndSettle(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+}
+const ERROR_COLOR = '#FF8A8A';
 
 test('the creation date is written in US English', () => {
   expect(formatLookDate(new Date(2026, 0, 5))).toBe('Jan 5, 2026');
@@ -262,4 +281,130 @@ test.each([
   const area = screen.getByTestId('look-detail-image');
   const windowWidth = Dimensions.get('window').width;
   await waitFor(() => expect(StyleSheet.flatten(area.props.style).height).toBeCloseTo(expected(windowWidth)));
+});
+
+describe('View Sides', () => {
+  async function sourcePhoto(): Promise<string> {
+    const path = `${p.fileSystem.documentsDir}/selfie.jpg`;
+    await p.fileSystem.writeBytes(path, await makeTestImage(20, 20, { color: '#336699' }));
+    return path;
+  }
+
+  /** A retouched result held from another tab, as a run there leaves it. */
+  async function enhanceModeOn() {
+    const enhanced = { path: `${p.fileSystem.tempDir}/enhanced.png` };
+    await p.fileSystem.writeBytes(enhanced.path, await makeTestImage(10, 10));
+    state.setEnhanceMode(true);
+    state.setEnhanceSourceImage(enhanced);
+    state.setAdjustmentMode(true);
+    state.setAdjustmentSourceImage(enhanced);
+    state.setGeneratedFrontImage(enhanced);
+    return enhanced;
+  }
+
+  test('success: the other studios off, the sheet with the look source photo, opened as a saved result', async () => {
+    const original = await sourcePhoto();
+    const look = await storedLook({ original });
+    await enhanceModeOn();
+    const sheet = { path: `${p.fileSystem.tempDir}/generated_4angle_1.png` };
+    const generate = jest.spyOn(GeminiService, 'generate4AngleImage').mockImplementation(async () => {
+      expect(screen.getByTestId('four-angle-dialog')).toBeTruthy();
+      expect([state.isEnhanceMode, state.enhanceSourceImage]).toEqual([false, null]);
+      expect([state.isAdjustmentMode, state.adjustmentSourceImage]).toEqual([false, null]);
+      return sheet;
+    });
+    const { navigation } = renderPage(look);
+    await act(async () => fireEvent.press(screen.getByTestId('look-detail-view-sides')));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('ResultsPage', { isFromSaved: true }));
+    expect(generate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        photo: { path: look.generatedImageUrl },
+        hairColor: 'Copper',
+        transformationName: 'Textured Crop',
+      }),
+    );
+    expect(state.generatedFrontImage).toEqual(sheet);
+    expect(state.is4AngleView).toBe(true);
+    expect(state.selectedTransformationName).toBe('Textured Crop');
+    expect(state.frontImage?.path).toMatch(new RegExp(`/temp_original_${look.lookId}_\\d+\\.jpg$`));
+    expect(screen.queryByTestId('four-angle-dialog')).toBeNull();
+    expect(p.log.filter((line) => line.includes('Failed to generate'))).toEqual([]);
+  });
+
+  test('a source photo answered with 404 is left out; the sheet still opens and the photo stays', async () => {
+    const look = await storedLook({ original: 'https://storage.example/looks/original.jpg' });
+    const earlier = { path: await sourcePhoto() };
+    state.setFrontImage(earlier);
+    jest.spyOn(p.http, 'getBytes').mockResolvedValue({ status: 404, bytes: new Uint8Array() });
+    jest.spyOn(GeminiService, 'generate4AngleImage').mockResolvedValue({ path: `${p.fileSystem.tempDir}/sheet.png` });
+    const { navigation } = renderPage(look);
+    await act(async () => fireEvent.press(screen.getByTestId('look-detail-view-sides')));
+    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('ResultsPage', { isFromSaved: true }));
+    expect(state.frontImage).toEqual(earlier);
+  });
+
+  test.each([
+    [
+      'the source photo cannot be fetched (network error)',
+      () => jest.spyOn(p.http, 'getBytes').mockRejectedValue(new TypeError('Network request failed')),
+      'https://storage.example/looks/original.jpg',
+      true,
+    ],
+    ['no sheet comes back', () => jest.spyOn(GeminiService, 'generate4AngleImage').mockResolvedValue(null), '', false],
+  ])(
+    '%s: the dialog closes and the floating error says so; nothing changes',
+    async (_label, arrange, original, logged) => {
+      const look = await storedLook({ original });
+      const shown = await enhanceModeOn();
+      const generate = jest.spyOn(GeminiService, 'generate4AngleImage');
+      arrange();
+      const { navigation } = renderPage(look);
+      await pressAndSettle('look-detail-view-sides');
+      expect(screen.getByText('Failed to generate 4-angle view. Please try again.')).toBeTruthy();
+      expect(snackBarStyle()).toMatchObject({ backgroundColor: ERROR_COLOR, left: 16, right: 16 });
+      expect(screen.queryByTestId('four-angle-dialog')).toBeNull();
+      expect(navigation.push).not.toHaveBeenCalled();
+      expect(state.generatedFrontImage).toEqual(shown);
+      expect(state.is4AngleView).toBe(false);
+      if (logged) {
+        expect(generate).not.toHaveBeenCalled();
+        expect(p.log).toContain('❌ Failed to generate 4-angle view: TypeError: Network request failed');
+      }
+    },
+  );
+});
+
+describe('download and share', () => {
+  test('download puts the image into the gallery and confirms in green', async () => {
+    const look = await storedLook();
+    renderPage(look);
+    await pressAndSettle('look-detail-download');
+    expect(screen.getByText('✅ Image saved to gallery')).toBeTruthy();
+    expect(snackBarStyle()).toMatchObject({ backgroundColor: '#4CAF93', left: 16, right: 16 });
+    expect(p.fakes.gallery.saved).toEqual([look.generatedImageUrl]);
+  });
+
+  test('a failing gallery: "Failed to download image" and the error logged', async () => {
+    const look = await storedLook();
+    p.fakes.gallery.failNext = new Error('no permission');
+    renderPage(look);
+    await pressAndSettle('look-detail-download');
+    expect(screen.getByText('Failed to download image')).toBeTruthy();
+    expect(snackBarStyle()).toMatchObject({ backgroundColor: ERROR_COLOR, left: 0, right: 0 });
+    expect(p.log).toContain('❌ Download error: Error: no permission');
+  });
+
+  test('share sends the downloaded image of a remote look with the look name', async () => {
+    const look = await storedLook({ url: 'https://storage.example/looks/look.jpg' });
+    const bytes = await makeTestImage(12, 12);
+    const get = jest.spyOn(p.http, 'getBytes').mockResolvedValue({ status: 200, bytes });
+    renderPage(look);
+    await act(async () => fireEvent.press(screen.getByTestId('look-detail-share')));
+    await waitFor(() => expect(p.fakes.share.shared).toHaveLength(1));
+    expect(get).toHaveBeenCalledWith('https://storage.example/looks/look.jpg');
+    const [{ path, text }] = p.fakes.share.shared;
+    expect(path).toBe(`${p.fileSystem.tempDir}/temp_look_${look.lookId}.jpg`);
+    expect(text).toBe('Check out my Textured Crop!');
+    expect(await p.fileSystem.readBytes(path)).toEqual(bytes);
+  });
 });

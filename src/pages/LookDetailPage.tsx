@@ -19,14 +19,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/l10n/AppLocalizations';
 import { isRemoteAddress } from '@/models/SavedLook';
-import type { FileRef } from '@/platform/types';
 import { registerBackHandler } from '@/navigation/backRegistry';
 import { useHomeShell } from '@/pages/HomeShell';
 import { toggleFavoriteOrSay } from '@/pages/MyLooksPage';
 import type { StudioScreenProps } from '@/navigation/routes';
 import { errorText } from '@/lib/AppException';
 import { useAppState, useAppStateInstance } from '@/services/AppStateProvider';
-import { GeminiService } from '@/services/gemini/GeminiService';
 import { LookImageService } from '@/services/LookImageService';
 import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
@@ -37,7 +35,7 @@ import { SafeFileImage } from '@/widgets/SafeFileImage';
 import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
-import { showFourAngleProgressDialog } from '@/widgets/FourAngleProgressDialog';
+import { generateFourAngleView } from '@/pages/fourAngleView';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
 
 const _dateFormat = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
@@ -281,36 +279,21 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
       if (alive.current) errorSnack(l10n.lookDetail_failedToLoadImage);
       return;
     }
-    const dialog = showFourAngleProgressDialog(l10n);
-    try {
-      let original: FileRef | null = null;
-      try {
-        original = await LookImageService.fetchOriginal(look);
-      } catch (e) {
-        // Without its source photo the sheet is still made from the look's image.
-        debugLog(`❌ Failed to generate 4-angle view: ${errorText(e)}`);
-      }
-      const result = await GeminiService.generate4AngleImage({
-        photo: file,
-        hairColor: look.hairColor,
-        transformationName: look.transformationName,
-        onProgress: (text) => debugLog(`📸 Generation progress: ${text}`),
-      });
-      dialog.close();
-      if (!alive.current) return;
-      if (result) {
-        if (original) state.setFrontImage(original);
-        state.setGeneratedFrontImage(result, { is4AngleView: true });
+    await generateFourAngleView({
+      state,
+      l10n,
+      alive,
+      photo: file,
+      hairColor: look.hairColor,
+      transformationName: look.transformationName,
+      fetchSource: () => LookImageService.fetchOriginal(look),
+      noSheetMessage: l10n.results_failed4Angle,
+      errorIcon: false,
+      open: () => {
         state.setSelectedHairstyle(look.transformationName);
         navigation.push('ResultsPage', { isFromSaved: true });
-      } else {
-        errorSnack(l10n.results_failed4Angle, true);
-      }
-    } catch (e) {
-      debugLog(`❌ Failed to generate 4-angle view: ${errorText(e)}`);
-      dialog.close();
-      if (alive.current) errorSnack(l10n.results_failed4Angle, true);
-    }
+      },
+    });
   };
 
   const _tryNewStyle = async () => {

@@ -15,14 +15,13 @@ import { errorText } from '@/lib/AppException';
 import type { AppState } from '@/services/AppState';
 import { useAppState } from '@/services/AppStateProvider';
 import { AuthService } from '@/services/AuthService';
-import { GeminiService } from '@/services/gemini/GeminiService';
 import { LookImageService } from '@/services/LookImageService';
 import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { afterFirstFrame } from '@/widgets/afterFirstFrame';
 import { useAnimationController, useAnimationValue } from '@/widgets/AnimationController';
 import { BeforeAfterSlider } from '@/widgets/BeforeAfterSlider';
-import { showFourAngleProgressDialog } from '@/widgets/FourAngleProgressDialog';
+import { generateFourAngleView } from '@/pages/fourAngleView';
 import { showMakeupSelectionSheet } from '@/widgets/MakeupSheet';
 import { FileImage } from '@/widgets/SafeFileImage';
 import { AppButton } from '@/widgets/ui/AppButton';
@@ -257,40 +256,22 @@ export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPag
 
   const _generateSalonPackage = async () => {
     const image = state.generatedFrontImage;
-    const styleName = state.selectedTransformationName ?? 'Style';
-    const hairColor = state.selectedHairColor?.name ?? null;
     if (image === null) {
       showSnackBar({ message: l10n.lookDetail_noImageFor4Angle, variant: 'error', floating: true });
       return;
     }
-    // Its close is idempotent: an error after the close cannot close anything else,
-    // least of all this screen.
-    const dialog = showFourAngleProgressDialog(l10n);
-    fourAngleDialog.current = dialog;
-    try {
-      const file = await GeminiService.generate4AngleImage({
-        photo: image,
-        hairColor,
-        transformationName: styleName,
-        onProgress: (status) => debugLog(`📸 Generation progress: ${status}`),
-      });
-      dialog.close();
-      if (!alive.current) return;
-      if (file !== null) {
-        state.setGeneratedFrontImage(file, { is4AngleView: true });
-        navigation.push('ResultsPage', { isFromSaved: false });
-      } else {
-        showSnackBar({ message: l10n.lookDetail_failed4AngleView, variant: 'error', floating: true });
-      }
-    } catch (e) {
-      debugLog(`❌ Failed to generate 4-angle view: ${errorText(e)}`);
-      dialog.close();
-      if (alive.current) {
-        showSnackBar({ message: l10n.results_failed4Angle, variant: 'error', floating: true, icon: 'error-outline' });
-      }
-    } finally {
-      if (fourAngleDialog.current === dialog) fourAngleDialog.current = null;
-    }
+    await generateFourAngleView({
+      state,
+      l10n,
+      alive,
+      photo: image,
+      hairColor: state.selectedHairColor?.name ?? null,
+      transformationName: state.selectedTransformationName ?? 'Style',
+      noSheetMessage: l10n.lookDetail_failed4AngleView,
+      errorIcon: true,
+      dialogRef: fourAngleDialog,
+      open: () => navigation.push('ResultsPage', { isFromSaved: false }),
+    });
   };
 
   const _showMakeupSelection = () => {
