@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
 import { resetBackRegistryForTests, dispatchBack } from '@/navigation/backRegistry';
@@ -54,6 +55,11 @@ function renderPage(nav: Nav, isFromSaved = false) {
       </AppLocalizationsProvider>
     </AppStateProvider>,
   );
+}
+
+/** Lets the fade-in (800 ms) and the snack bar's fade run out inside the test. */
+async function settleAnimations(): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
 }
 
 async function signIn(): Promise<void> {
@@ -148,6 +154,37 @@ describe('failure panel', () => {
     expect(screen.queryByTestId('results-view-sides')).toBeNull();
   });
 
+  test('the result fades in over 800 ms; the failure panel shows at once', async () => {
+    const frame = { request: global.requestAnimationFrame, cancel: global.cancelAnimationFrame };
+    jest.useFakeTimers({ now: 0 });
+    global.requestAnimationFrame = (cb) => setTimeout(() => cb(Date.now()), 16) as unknown as number;
+    global.cancelAnimationFrame = (id) => clearTimeout(id as unknown as ReturnType<typeof setTimeout>);
+    try {
+      const advance = async (ms: number) =>
+        act(async () => {
+          jest.advanceTimersByTime(ms);
+        });
+      const opacity = () => StyleSheet.flatten(screen.getByTestId('results-body').props.style).opacity as number;
+      const shown = renderPage(fakeNavigation());
+      expect(opacity()).toBe(0);
+      await advance(400);
+      expect(opacity()).toBeGreaterThan(0.4);
+      expect(opacity()).toBeLessThan(0.6);
+      await advance(450);
+      expect(opacity()).toBe(1);
+      shown.unmount();
+
+      state.setGeneratedFrontImage(null);
+      renderPage(fakeNavigation());
+      expect(StyleSheet.flatten(screen.getByTestId('results-failure').props.style).opacity).toBeUndefined();
+      await advance(100);
+    } finally {
+      jest.useRealTimers();
+      global.requestAnimationFrame = frame.request;
+      global.cancelAnimationFrame = frame.cancel;
+    }
+  });
+
   test('a result cleared while shown turns into the panel', async () => {
     renderPage(fakeNavigation());
     expect(screen.queryByTestId('results-failure')).toBeNull();
@@ -194,6 +231,24 @@ describe('controls per mode', () => {
     fireEvent.press(screen.getByText('Compare Before/After'));
     expect(screen.getByTestId('before-after-slider')).toBeTruthy();
     fireEvent.press(screen.getByText('Hide Comparison'));
+    expect(screen.queryByTestId('before-after-slider')).toBeNull();
+  });
+
+  test.each([
+    ['enhancement without its source photo', () => state.setEnhanceMode(true)],
+    [
+      'face adjustment without its source photo, the retouching one held',
+      () => {
+        state.setAdjustmentMode(true);
+        state.setEnhanceSourceImage(state.frontImage);
+      },
+    ],
+  ])('%s: no comparison toggle', async (_label, arrange) => {
+    arrange();
+    renderPage(fakeNavigation());
+    await settleAnimations();
+    expect(screen.getByTestId('results-image')).toBeTruthy();
+    expect(screen.queryByTestId('results-compare-toggle')).toBeNull();
     expect(screen.queryByTestId('before-after-slider')).toBeNull();
   });
 
@@ -263,6 +318,30 @@ describe('save to My Looks, try-on and scene', () => {
     await waitFor(() => expect(screen.getByText('Save to My Looks')).toBeTruthy());
     expect(save).not.toHaveBeenCalled();
     expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+});
+
+describe('the saved confirmation', () => {
+  test.each([
+    ['try-on', true, () => undefined, 'Save to My Looks'],
+    ['scene', true, () => state.setSelectedTransformation('Beach Sunset', 'scene', 'scenes'), 'Save to My Looks'],
+    ['enhancement', false, () => state.setEnhanceMode(true), 'Save'],
+    ['face adjustment', false, () => state.setAdjustmentMode(true), 'Save'],
+  ])('%s mode: purple, floating with a check icon: %p', async (_mode, floating, arrange, label) => {
+    await signIn();
+    arrange();
+    renderPage(fakeNavigation());
+    await settleAnimations();
+    fireEvent.press(screen.getByText(label, { exact: true }));
+    await waitFor(() => expect(screen.getByText('Saved to My Looks!')).toBeTruthy());
+    const bar = screen.getByTestId('snack-bar');
+    const style = StyleSheet.flatten(bar.props.style);
+    expect(style.backgroundColor).toBe('#7C7FF2');
+    expect(style).toMatchObject(
+      floating ? { left: 16, right: 16, borderRadius: 12 } : { left: 0, right: 0, borderRadius: 0 },
+    );
+    expect(bar.findAll((n: { props: { name?: string } }) => n.props.name === 'check-circle').length > 0).toBe(floating);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   });
 });
 
