@@ -1,5 +1,6 @@
 // The collection road: a saved result appears in My Looks, opens in the look detail
 // screen with its notes and favourite, and leaves with a sign-out from Settings.
+import { passOnboarding } from './flows';
 import { reachGenerationScreen } from './generationRoad';
 import { openApp, resetStandIn, screenshot } from './harness';
 
@@ -131,6 +132,28 @@ test('save two looks → delete one from its detail screen → after a reload on
     await myLooks.getByTestId('stat-collections').getByText('1', { exact: true }).waitFor();
     expect(await myLooks.getByTestId(deletedId).count()).toBe(0);
     expect(await cards.count()).toBe(1);
+  } finally {
+    await app.close();
+  }
+});
+
+test('Reset Onboarding in Settings confirms while the onboarding takes the screen', async () => {
+  const app = await openApp();
+  try {
+    const { page } = app;
+    await passOnboarding(page);
+    // A run that starts with the onboarding done: the router then shows it again at once.
+    await app.reload();
+    await page.getByTestId('tab-my-looks').click();
+    await page.getByTestId('my-looks-settings').click();
+    await page.getByTestId('settings-reset-onboarding').click();
+    await page.getByTestId('onboarding').waitFor();
+    await page
+      .getByTestId('snack-bar')
+      .getByText('Onboarding reset! Restart the app to see the onboarding flow.')
+      .waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'reset-onboarding');
   } finally {
     await app.close();
   }
