@@ -2,7 +2,11 @@
 const common = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/jest/env-rn.js',
-  setupFilesAfterEnv: ['<rootDir>/test/jest/restoreNodeFetch.js', '<rootDir>/test/jest/iconFontsLoaded.js'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/jest/restoreNodeFetch.js',
+    '<rootDir>/test/jest/iconFontsLoaded.js',
+    '<rootDir>/test/jest/framesInAct.js',
+  ],
   transform: {
     '\\.mjs$': [
       'babel-jest',
@@ -22,9 +26,6 @@ const common = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
-  // A component test's first render loads most of the app's modules; on a machine busy with other work that alone
-  // can pass Jest's 5 s default.
-  testTimeout: 20_000,
 };
 
 // The same unit tests under the Android platform: `.android.ts` files, Platform.OS
@@ -60,4 +61,9 @@ const e2e = {
   setupFilesAfterEnv: ['<rootDir>/e2e/setup.ts'],
 };
 
-module.exports = { projects: [{ displayName: 'unit', ...common }, android, e2e] };
+module.exports = {
+  // A component test's first render loads most of the app's modules; on a machine busy with other work that alone
+  // can pass Jest's 5 s default.
+  testTimeout: 20_000,
+  projects: [{ displayName: 'unit', ...common }, android, e2e],
+};
