@@ -54,7 +54,14 @@ export default tseslint.config(
   {
     files: ['test/jest/**/*.js'],
     languageOptions: {
-      globals: { jest: 'readonly', beforeEach: 'readonly', afterEach: 'readonly', console: 'readonly' },
+      globals: {
+        jest: 'readonly',
+        expect: 'readonly',
+        beforeEach: 'readonly',
+        afterEach: 'readonly',
+        afterAll: 'readonly',
+        console: 'readonly',
+      },
     },
   },
   // Layers point down: lib, models, platform, l10n, services, theme, navigation, widgets, pages. A file imports
