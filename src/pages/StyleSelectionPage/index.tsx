@@ -3,21 +3,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/l10n/AppLocalizations';
-import type { HairColorModel } from '@/models/HairColorModel';
-import { allHairColors, boldColors, fashionColors, naturalColors } from '@/models/hairColors';
 import type { HairstyleModel } from '@/models/HairstyleModel';
 import { TransformationTypeExtension, type TransformationType } from '@/models/TransformationType';
 import { useBackHandler } from '@/navigation/backRegistry';
@@ -34,17 +23,15 @@ import { FileImage } from '@/widgets/SafeFileImage';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 
+import { HairColorCard } from './HairColorCard';
+import { HairColorGrid } from './HairColorGrid';
+import { useGridCellWidth } from './useGridCellWidth';
+
 const HIDDEN_CATEGORIES: readonly TransformationType[] = ['enhance', 'bodyAdjustments', 'scenes'];
 const GENERATE_HAIR_COLOR_NAME = 'Hair Color Change';
 const GENERATE_HAIR_COLOR_DESCRIPTION = 'Change hair color only while preserving the current hairstyle';
 
 const PURPLE = AppTheme.primaryColor;
-
-/** `0xAARRGGBB` as a CSS colour. */
-export function argbToCss(argb: number): string {
-  const a = ((argb >>> 24) & 0xff) / 255;
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${a})`;
-}
 
 const displayNameOf = (t: TransformationType) => TransformationTypeExtension.displayName(t);
 
@@ -259,182 +246,6 @@ function PhotoStrip({ onNewPhoto }: { onNewPhoto: () => void }) {
   );
 }
 
-function HairColorCard({
-  selected,
-  onSelect,
-}: {
-  selected: HairColorModel | null;
-  onSelect: (c: HairColorModel | null) => void;
-}) {
-  const l10n = useL10n();
-  const [expanded, setExpanded] = useState(false);
-  return (
-    <View style={[styles.card, AppTheme.shadowSm]}>
-      <Pressable
-        testID="hair-color-card"
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        onPress={() => setExpanded((e) => !e)}
-        style={styles.cardHeader}
-      >
-        <MaterialIcons name="palette" size={24} color={PURPLE} />
-        <View style={styles.cardTitles}>
-          <Text style={AppTheme.headingSmall}>{l10n.styleSelection_chooseHairColor}</Text>
-          {selected === null ? (
-            <Text style={[AppTheme.bodySmall, { color: AppTheme.textSecondary }]}>
-              {l10n.styleSelection_tryNewColor}
-            </Text>
-          ) : (
-            <Text style={[AppTheme.bodySmall, { color: PURPLE }]}>
-              {l10n.styleSelection_colorSelected(selected.displayName)}
-            </Text>
-          )}
-        </View>
-        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color={AppTheme.textSecondary} />
-      </Pressable>
-      {expanded ? (
-        <View style={styles.picker}>
-          <Pressable
-            testID="use-natural-color"
-            accessibilityRole="button"
-            accessibilityState={{ selected: selected === null }}
-            onPress={() => onSelect(null)}
-            style={[styles.naturalOption, selected === null ? styles.naturalSelected : null]}
-          >
-            <MaterialIcons name="auto-awesome" size={22} color={PURPLE} />
-            <View style={styles.cardTitles}>
-              <Text style={AppTheme.labelLarge}>{l10n.styleSelection_useNaturalColor}</Text>
-              <Text style={[AppTheme.bodySmall, { color: AppTheme.textSecondary }]}>
-                {l10n.styleSelection_keepPhotoColor}
-              </Text>
-            </View>
-            {selected === null ? <MaterialIcons name="check-circle" size={22} color={PURPLE} /> : null}
-          </Pressable>
-          <ColorSection
-            title={l10n.styleSelection_naturalColors}
-            colors={naturalColors}
-            selected={selected}
-            onSelect={onSelect}
-          />
-          <ColorSection
-            title={l10n.styleSelection_fashionColors}
-            colors={fashionColors}
-            selected={selected}
-            onSelect={onSelect}
-          />
-          <ColorSection
-            title={l10n.styleSelection_boldColors}
-            colors={boldColors}
-            selected={selected}
-            onSelect={onSelect}
-          />
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-function ColorSection({
-  title,
-  colors,
-  selected,
-  onSelect,
-}: {
-  title: string;
-  colors: readonly HairColorModel[];
-  selected: HairColorModel | null;
-  onSelect: (c: HairColorModel) => void;
-}) {
-  return (
-    <View style={styles.section}>
-      <Text style={[AppTheme.labelLarge, styles.sectionTitle]}>{title}</Text>
-      <View style={styles.swatchRow}>
-        {colors.map((c) => {
-          const isSelected = selected?.id === c.id;
-          return (
-            <Pressable
-              key={c.id}
-              testID={`swatch-${c.id}`}
-              accessibilityRole="button"
-              accessibilityLabel={c.displayName}
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => onSelect(c)}
-              style={[
-                styles.swatch,
-                { backgroundColor: argbToCss(c.color) },
-                isSelected ? styles.swatchSelected : styles.swatchPlain,
-              ]}
-            >
-              {isSelected ? <MaterialIcons name="check" size={22} color="#FFFFFF" /> : null}
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
-
-function useGridCellWidth(columns: number, spacing: number) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const cell = width > 0 ? (width - spacing * (columns - 1)) / columns : 0;
-  return { onLayout, cell };
-}
-
-function HairColorGrid({
-  selected,
-  onSelect,
-}: {
-  selected: HairColorModel | null;
-  onSelect: (c: HairColorModel) => void;
-}) {
-  const { onLayout, cell } = useGridCellWidth(3, 10);
-  return (
-    <View style={[styles.grid, { gap: 10 }]} onLayout={onLayout} testID="hair-color-grid">
-      {cell > 0
-        ? allHairColors.map((c) => {
-            const isSelected = selected?.id === c.id;
-            return (
-              <Pressable
-                key={c.id}
-                testID={`color-${c.id}`}
-                accessibilityRole="button"
-                accessibilityLabel={c.displayName}
-                accessibilityState={{ selected: isSelected }}
-                onPress={() => onSelect(c)}
-                style={[
-                  styles.colorCell,
-                  { width: cell, height: cell / 0.85 },
-                  isSelected ? styles.colorCellSelected : null,
-                ]}
-              >
-                <View
-                  style={[
-                    styles.gridSwatch,
-                    { backgroundColor: argbToCss(c.color) },
-                    isSelected ? styles.gridSwatchSelected : null,
-                  ]}
-                >
-                  {isSelected ? <MaterialIcons name="check" size={24} color="#FFFFFF" /> : null}
-                </View>
-                <Text
-                  numberOfLines={2}
-                  style={[
-                    isSelected ? AppTheme.copyWith(AppTheme.labelSmall, { fontWeight: '700' }) : AppTheme.labelSmall,
-                    styles.colorLabel,
-                    isSelected ? { color: PURPLE } : null,
-                  ]}
-                >
-                  {c.displayName}
-                </Text>
-              </Pressable>
-            );
-          })
-        : null}
-    </View>
-  );
-}
-
 function StyleGrid({
   styles: entries,
   selectedName,
@@ -551,28 +362,6 @@ const styles = StyleSheet.create({
   thumbImage: { width: '100%', height: '100%' },
   newPhoto: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 8, paddingHorizontal: 8 },
   newPhotoText: { color: PURPLE },
-  card: {
-    marginTop: 8,
-    borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-    borderWidth: 1,
-    borderColor: AppTheme.borderColor,
-  },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
-  cardTitles: { flex: 1, gap: 2 },
-  picker: { paddingHorizontal: 16, paddingBottom: 16 },
-  naturalOption: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: 12 },
-  naturalSelected: { backgroundColor: 'rgba(124, 127, 242, 0.08)' },
-  section: { marginTop: 12 },
-  sectionTitle: { marginBottom: 8, color: AppTheme.textSecondary },
-  swatchRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  swatch: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  swatchPlain: { borderWidth: 1, borderColor: 'rgba(0, 0, 0, 0.12)' },
-  swatchSelected: {
-    borderWidth: 3,
-    borderColor: PURPLE,
-    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 8, spreadDistance: 1, color: 'rgba(124, 127, 242, 0.5)' }],
-  },
   selector: { marginTop: 16 },
   headingRow: {
     flexDirection: 'row',
@@ -585,31 +374,6 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', paddingVertical: 48, gap: 16 },
   loadingText: { color: AppTheme.textSecondary },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  colorCell: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 16,
-    padding: 6,
-    borderWidth: 1,
-    borderColor: AppTheme.borderColor,
-    backgroundColor: '#FFFFFF',
-  },
-  colorCellSelected: {
-    borderWidth: 3,
-    borderColor: PURPLE,
-    boxShadow: [{ offsetX: 0, offsetY: 4, blurRadius: 10, color: 'rgba(124, 127, 242, 0.35)' }],
-  },
-  gridSwatch: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.12)',
-  },
-  gridSwatchSelected: { borderColor: PURPLE, borderWidth: 2 },
-  colorLabel: { marginTop: 6, textAlign: 'center', color: AppTheme.textPrimary },
   tile: { borderRadius: 16, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   tilePlain: { borderWidth: 1, borderColor: AppTheme.borderColor },
   tileSelected: { borderWidth: 2, borderColor: PURPLE },

@@ -16,7 +16,7 @@ import { GeminiService } from '@/services/gemini/GeminiService';
 import { installTestPlatform } from '@/testing/createTestPlatform';
 import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
 
-import { StyleSelectionPage } from './StyleSelectionPage';
+import { StyleSelectionPage } from '.';
 
 const Stack = createNativeStackNavigator<StudioStackParams>();
 const nav = createNavigationContainerRef<StudioStackParams>();
