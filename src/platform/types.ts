@@ -133,6 +133,8 @@ export interface FileSystem {
   exists(path: string): Promise<boolean>;
   size(path: string): Promise<number>;
   copy(from: string, to: string): Promise<void>;
+  /** Puts a file in place of whatever is at `to`, in one step: a reader sees the old file or the new one. */
+  move(from: string, to: string): Promise<void>;
   delete(path: string): Promise<void>;
   /** Copies what a URI names (file:, blob:, data:, content:) into a file of ours. */
   importUri(uri: string, to: string): Promise<void>;

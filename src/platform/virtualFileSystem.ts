@@ -5,8 +5,12 @@ import type { FileSystem } from './types';
 export interface ByteStore {
   /** Every stored path with its size; read once when the file system opens. */
   list(): Promise<Map<string, number>>;
+  /** The size of one path, read from the store itself (another tab may have written it). */
+  size(path: string): Promise<number | undefined>;
   get(path: string): Promise<Uint8Array | undefined>;
   put(path: string, bytes: Uint8Array): Promise<void>;
+  /** Moves the bytes of `from` to `to` in one step, replacing what `to` held; false when `from` is gone. */
+  move(from: string, to: string): Promise<boolean>;
   delete(paths: string[]): Promise<void>;
 }
 
@@ -47,8 +51,10 @@ export function decodeDataUri(uri: string): Uint8Array {
 }
 
 /**
- * A file system of paths over a byte store. The index of paths and sizes is kept
- * in memory, so exists/size never touch the store.
+ * A file system of paths over a byte store. The index of paths and sizes is kept in
+ * memory, so exists/size of a known file never touch the store. Another tab of the app
+ * may write the same store, so a path the index does not know is looked up in the store
+ * before it counts as missing, and a known path the store no longer has is forgotten.
  */
 export class VirtualFileSystem implements FileSystem {
   readonly tempDir: string;
@@ -88,11 +94,27 @@ export class VirtualFileSystem implements FileSystem {
     }
   }
 
+  /** Whether the path holds a file, asking the store when the index does not know it. */
+  private async _known(path: string): Promise<boolean> {
+    const index = await this._opened;
+    if (index.has(path)) return true;
+    const size = await this._options.store.size(path);
+    if (size === undefined) return false;
+    index.set(path, size);
+    return true;
+  }
+
   async readBytes(path: string): Promise<Uint8Array> {
     const index = await this._opened;
-    if (!index.has(path)) throw new FileNotFoundError(path);
     const bytes = await this._options.store.get(path);
-    if (bytes === undefined) throw new FileNotFoundError(path);
+    if (bytes === undefined) {
+      if (index.delete(path)) this._forget(path);
+      throw new FileNotFoundError(path);
+    }
+    if (index.get(path) !== bytes.length) {
+      index.set(path, bytes.length);
+      this._forget(path);
+    }
     return bytes;
   }
 
@@ -113,17 +135,33 @@ export class VirtualFileSystem implements FileSystem {
   }
 
   async exists(path: string): Promise<boolean> {
-    return (await this._opened).has(path);
+    return this._known(path);
   }
 
   async size(path: string): Promise<number> {
-    const size = (await this._opened).get(path);
-    if (size === undefined) throw new FileNotFoundError(path);
-    return size;
+    if (!(await this._known(path))) throw new FileNotFoundError(path);
+    return (await this._opened).get(path)!;
   }
 
   async copy(from: string, to: string): Promise<void> {
     await this.writeBytes(to, await this.readBytes(from));
+  }
+
+  async move(from: string, to: string): Promise<void> {
+    const index = await this._opened;
+    if (from === to) {
+      if (!(await this._known(from))) throw new FileNotFoundError(from);
+      return;
+    }
+    if (!(await this._options.store.move(from, to))) {
+      if (index.delete(from)) this._forget(from);
+      throw new FileNotFoundError(from);
+    }
+    const size = (await this._options.store.size(to)) ?? 0;
+    index.delete(from);
+    index.set(to, size);
+    this._forget(from);
+    this._forget(to);
   }
 
   /** Deletes a file, or every file below a directory; nothing there is not an error. */
@@ -131,6 +169,7 @@ export class VirtualFileSystem implements FileSystem {
     const index = await this._opened;
     const prefix = path.endsWith('/') ? path : path + '/';
     const doomed = [...index.keys()].filter((p) => p === path || p.startsWith(prefix));
+    if (!index.has(path) && (await this._options.store.size(path)) !== undefined) doomed.push(path);
     if (doomed.length === 0) return;
     await this._options.store.delete(doomed);
     for (const p of doomed) {
@@ -142,7 +181,7 @@ export class VirtualFileSystem implements FileSystem {
   async importUri(uri: string, to: string): Promise<void> {
     if (uri.startsWith('data:')) return this.writeBytes(to, decodeDataUri(uri));
     const path = filePathOf(uri);
-    if (path !== null && (await this._opened).has(path)) return this.copy(path, to);
+    if (path !== null && (await this._known(path))) return this.copy(path, to);
     if (!this._options.fetchUri) throw new FileNotFoundError(path ?? uri);
     await this.writeBytes(to, await this._options.fetchUri(uri));
   }
@@ -171,10 +210,18 @@ export function createMemoryByteStore(): ByteStore & { readonly files: Map<strin
   return {
     files,
     list: async () => new Map([...files].map(([p, b]) => [p, b.length])),
+    size: async (path) => files.get(path)?.length,
     // Copies on the way out, so a caller that changes the array never changes the file.
     get: async (path) => files.get(path)?.slice(),
     put: async (path, bytes) => {
       files.set(path, bytes);
+    },
+    move: async (from, to) => {
+      const bytes = files.get(from);
+      if (bytes === undefined) return false;
+      files.delete(from);
+      files.set(to, bytes);
+      return true;
     },
     delete: async (paths) => {
       for (const p of paths) files.delete(p);

@@ -53,6 +53,12 @@ export async function createDeviceFileSystem(): Promise<FileSystem> {
       if (from === to) return;
       await source.copy(parentMade(to), { overwrite: true });
     },
+    async move(from, to) {
+      const source = existing(from);
+      if (from === to) return;
+      // A rename within the app's storage: the old file stays whole until the new one replaces it.
+      await source.move(parentMade(to), { overwrite: true });
+    },
     /** A file, or a directory with all it holds; nothing there is not an error. */
     async delete(path) {
       const info = Paths.info(uriOf(path));

@@ -77,6 +77,36 @@ describe('web file system over IndexedDB', () => {
     }
   });
 
+  test('a move replaces the target in one step and survives a reload', async () => {
+    const factory = new IDBFactory();
+    const fs = await open(factory);
+    await fs.writeBytes('/documents/d/shared.json', bytes(1));
+    await fs.writeBytes('/documents/d/shared.json.new', bytes(2, 3));
+    await fs.move('/documents/d/shared.json.new', '/documents/d/shared.json');
+    expect(await fs.exists('/documents/d/shared.json.new')).toBe(false);
+    await expect(fs.move('/documents/d/shared.json.new', '/documents/d/x')).rejects.toThrow('File not found');
+
+    const again = await open(factory);
+    expect(await again.readBytes('/documents/d/shared.json')).toEqual(bytes(2, 3));
+    expect(await again.size('/documents/d/shared.json')).toBe(2);
+    expect(await again.exists('/documents/d/shared.json.new')).toBe(false);
+  });
+
+  test("two open tabs see each other's files: written, replaced and deleted", async () => {
+    const factory = new IDBFactory();
+    const tab1 = await open(factory);
+    const tab2 = await open(factory);
+    await tab1.writeBytes('/documents/a.json', bytes(1));
+    expect(await tab2.exists('/documents/a.json')).toBe(true);
+    expect(await tab2.readBytes('/documents/a.json')).toEqual(bytes(1));
+    await tab1.writeBytes('/documents/a.json', bytes(1, 2));
+    expect(await tab2.readBytes('/documents/a.json')).toEqual(bytes(1, 2));
+    expect(await tab2.size('/documents/a.json')).toBe(2);
+    await tab2.delete('/documents/a.json');
+    await expect(tab1.readBytes('/documents/a.json')).rejects.toThrow('File not found');
+    expect(await tab1.exists('/documents/a.json')).toBe(false);
+  });
+
   test('without IndexedDB the files live in memory for the session', async () => {
     const log: string[] = [];
     const prev = setLogSink((l) => log.push(l));

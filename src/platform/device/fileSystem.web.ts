@@ -48,6 +48,10 @@ export async function openIndexedDbByteStore(factory: IDBFactory, name: string):
       ];
       return new Map(keys.map((k, i) => [k, sizes[i]]));
     },
+    async size(path) {
+      const value = await done(db.transaction(SIZES, 'readonly').objectStore(SIZES).get(path));
+      return typeof value === 'number' ? value : undefined;
+    },
     async get(path) {
       const value = (await done(db.transaction(FILES, 'readonly').objectStore(FILES).get(path))) as
         ArrayBuffer | Uint8Array | undefined;
@@ -59,6 +63,25 @@ export async function openIndexedDbByteStore(factory: IDBFactory, name: string):
       tx.objectStore(FILES).put(bytes, path);
       tx.objectStore(SIZES).put(bytes.length, path);
       await done(tx);
+    },
+    async move(from, to) {
+      // One transaction: the new bytes replace the old ones, or nothing changes.
+      const tx = db.transaction([FILES, SIZES], 'readwrite');
+      const files = tx.objectStore(FILES);
+      const sizes = tx.objectStore(SIZES);
+      let moved = false;
+      const read = files.get(from);
+      read.onsuccess = () => {
+        if (read.result === undefined) return;
+        moved = true;
+        const value = read.result as ArrayBuffer | Uint8Array;
+        files.put(value, to);
+        sizes.put(value.byteLength, to);
+        files.delete(from);
+        sizes.delete(from);
+      };
+      await done(tx);
+      return moved;
     },
     async delete(paths) {
       const tx = db.transaction([FILES, SIZES], 'readwrite');
