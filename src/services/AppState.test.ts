@@ -581,7 +581,10 @@ function snapshot(s: AppState): Record<Reader, unknown> {
 /** Every field away from its initial value (except the loading flag, which is false at rest). */
 async function populate(): Promise<void> {
   const uid = await signIn();
-  await p.documentStore.set(`challenges/${'2025-06-15'}`, { date: Timestamp.fromMillis(NOW - 1000), title: 'Sun' });
+  await p.fakes.backend.documents.writeAsOperator(`challenges/${'2025-06-15'}`, {
+    date: Timestamp.fromMillis(NOW - 1000),
+    title: 'Sun',
+  });
   await p.documentStore.set(`users/${uid}/challengeCompletions/c1`, { completedAt: Timestamp.fromMillis(NOW - 1000) });
   await p.preferences.setString('selected_language', 'de');
   await p.preferences.setBool('has_completed_onboarding', true);
@@ -786,7 +789,10 @@ describe('results from before clearUserData are dropped', () => {
     state.setFrontImage(await file('a.jpg'));
     state.setGeneratedFrontImage(await file('b.png'));
     await state.saveCurrentLook();
-    await p.documentStore.set('challenges/2025-06-15', { date: Timestamp.fromMillis(NOW - 1000), title: 'Sun' });
+    await p.fakes.backend.documents.writeAsOperator('challenges/2025-06-15', {
+      date: Timestamp.fromMillis(NOW - 1000),
+      title: 'Sun',
+    });
     await p.documentStore.set(`users/${uid}/challengeCompletions/c1`, { completedAt: Timestamp.fromMillis(NOW) });
     state.clearUserData();
     await state.initializeUserAccount();

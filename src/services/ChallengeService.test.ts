@@ -96,7 +96,7 @@ describe('getTodayChallenge', () => {
     // 5 March 2025, 23:30 in New York is 6 March 04:30 UTC.
     now = new Date(2025, 2, 5, 23, 30).getTime();
     expect(new Date(now).toISOString().slice(0, 10)).toBe('2025-03-06');
-    await p.documentStore.set('challenges/2025-03-05', {
+    await p.fakes.backend.documents.writeAsOperator('challenges/2025-03-05', {
       date: Timestamp.fromDate(new Date(2025, 2, 5)),
       title: 'Bold bob',
     });
@@ -129,18 +129,21 @@ describe('getChallengeHistory', () => {
   test('the challenges of the last 7 × 24 hours, newest first', async () => {
     const at = (ms: number) => Timestamp.fromMillis(now - ms);
     const day = 24 * 60 * 60 * 1000;
-    await p.documentStore.set('challenges/a', { date: at(8 * day), title: 'too old' });
-    await p.documentStore.set('challenges/b', { date: at(7 * day - 1000), title: 'six days' });
-    await p.documentStore.set('challenges/c', { date: at(1000), title: 'today' });
-    await p.documentStore.set('challenges/d', { date: at(-1000), title: 'later today' });
+    await p.fakes.backend.documents.writeAsOperator('challenges/a', { date: at(8 * day), title: 'too old' });
+    await p.fakes.backend.documents.writeAsOperator('challenges/b', { date: at(7 * day - 1000), title: 'six days' });
+    await p.fakes.backend.documents.writeAsOperator('challenges/c', { date: at(1000), title: 'today' });
+    await p.fakes.backend.documents.writeAsOperator('challenges/d', { date: at(-1000), title: 'later today' });
     const history = await ChallengeService.getChallengeHistory();
     expect(history.map((c) => c.title)).toEqual(['today', 'six days']);
     expect(p.log).toContain('✅ Loaded 2 challenges from history');
   });
 
   test('a challenge document without a date empties the whole history', async () => {
-    await p.documentStore.set('challenges/a', { date: Timestamp.fromMillis(now - 1000), title: 'fine' });
-    await p.documentStore.set('challenges/b', { title: 'no date' });
+    await p.fakes.backend.documents.writeAsOperator('challenges/a', {
+      date: Timestamp.fromMillis(now - 1000),
+      title: 'fine',
+    });
+    await p.fakes.backend.documents.writeAsOperator('challenges/b', { title: 'no date' });
     // The range filter skips documents without the field, so the malformed one is only
     // seen when it is read; make the store hand it out as a real backend might.
     const query = p.documentStore.query.bind(p.documentStore);

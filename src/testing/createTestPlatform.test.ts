@@ -54,7 +54,7 @@ describe('test platform', () => {
     const p = createTestPlatform();
     const keys = await p.documentStore.get('config/api_keys');
     expect(keys.data).toEqual({ gemini_api_key: bytesToBase64(utf8Encode(TEST_GEMINI_KEY)) });
-    await p.documentStore.set('config/x', { a: 1 });
+    await p.fakes.backend.documents.writeAsOperator('config/x', { a: 1 });
     expect([...p.fakes.files.keys()].some((f) => f.startsWith(p.fileSystem.documentsDir + '/'))).toBe(true);
     await p.analytics.logEvent('opened', { tab: 1 });
     expect(p.fakes.backend.analytics.records.map((r) => r.name)).toEqual(['opened']);

@@ -2,11 +2,18 @@
 // and persisted as JSON files through the FileSystem port. Each account's subtree
 // (users/{uid}/**) is one file, everything else another, so a write re-serialises only the
 // part it touched.
+//
+// A write holds the file's lock, works on a copy, writes the new file beside the old one and
+// then puts it in place; only then does the copy become what the store answers. A failed
+// write leaves the old file and the old answers, and a crash never leaves half a file. Where
+// the lock is shared (browser tabs), the holder first re-reads the file, so a look another
+// tab saved is kept. The store enforces what the project's rules enforce for clients.
 
 import type { DocumentStore, FileSystem, QuerySpec } from '@/platform/types';
 import type { DocData, DocSnapshot } from '@/lib/documentValues';
 
 import { utf8Decode, utf8Encode } from '@/platform/bytes';
+import { createProcessLock, type Lock } from '@/platform/locks';
 
 import { BackendError } from './BackendError';
 import {
@@ -35,6 +42,8 @@ export interface LocalDocumentStoreOptions {
   seed?: { path: string; data: DocData }[];
   /** Where the files live; by default a folder of the documents directory. */
   directory?: string;
+  /** Serialises writes of a file; by default this process's own lock. */
+  lock?: Lock;
 }
 
 const SHARED = 'shared';
@@ -66,21 +75,22 @@ export class LocalDocumentStore implements DocumentStore {
   private readonly signedInUid: () => Promise<string | null>;
   private readonly seed: { path: string; data: DocData }[];
   private readonly dir: string;
+  private readonly lock: Lock;
+  /** What each file holds, as last read or written; never changed in place. */
   private readonly partitions = new Map<string, Partition>();
   private readonly loading = new Map<string, Promise<Partition>>();
-  private readonly queuedWrites = new Map<string, Promise<void>>();
-  private readonly runningWrites = new Map<string, Promise<void>>();
 
   constructor(options: LocalDocumentStoreOptions) {
     this.fs = options.fileSystem;
     this.signedInUid = options.signedInUid;
     this.seed = options.seed ?? [];
     this.dir = options.directory ?? `${options.fileSystem.documentsDir}/local-backend/documents`;
+    this.lock = options.lock ?? createProcessLock();
   }
 
   async get(path: string): Promise<DocSnapshot> {
     const segments = documentSegments(path);
-    await this.authorize(segments, path);
+    await this.authorize(segments, path, 'read');
     const collection = (await this.partition(segments)).get(segments.slice(0, -1).join('/'));
     const id = segments[segments.length - 1];
     const data = collection?.get(id);
@@ -90,7 +100,7 @@ export class LocalDocumentStore implements DocumentStore {
   async set(path: string, data: DocData, options?: { merge?: boolean }): Promise<void> {
     const segments = documentSegments(path);
     validateData(data, path);
-    await this.authorize(segments, path);
+    await this.authorize(segments, path, 'write');
     await this.write(segments, (previous) =>
       options?.merge && previous ? mergeInto(previous, data) : (resolveIncrements(data, undefined) as DocData),
     );
@@ -99,7 +109,7 @@ export class LocalDocumentStore implements DocumentStore {
   async update(path: string, data: DocData): Promise<void> {
     const segments = documentSegments(path);
     validateData(data, path);
-    await this.authorize(segments, path);
+    await this.authorize(segments, path, 'write');
     await this.write(segments, (previous) => {
       if (!previous) throw new BackendError('not-found', `No document to update: ${path}`);
       return applyUpdate(previous, data);
@@ -108,7 +118,7 @@ export class LocalDocumentStore implements DocumentStore {
 
   async delete(path: string): Promise<void> {
     const segments = documentSegments(path);
-    await this.authorize(segments, path);
+    await this.authorize(segments, path, 'write');
     await this.write(segments, () => null);
   }
 
@@ -119,7 +129,7 @@ export class LocalDocumentStore implements DocumentStore {
 
   async query(collectionPath: string, spec: QuerySpec): Promise<DocSnapshot[]> {
     const segments = collectionSegments(collectionPath);
-    await this.authorize(segments, collectionPath);
+    await this.authorize(segments, collectionPath, 'read');
     const collection = (await this.partition(segments)).get(collectionPath);
     if (spec.limit !== undefined && !(Number.isInteger(spec.limit) && spec.limit > 0)) {
       throw new BackendError('invalid-argument', `Query limit must be a positive whole number, not ${spec.limit}`);
@@ -167,53 +177,95 @@ export class LocalDocumentStore implements DocumentStore {
   async count(collectionPath: string, where?: QuerySpec['where']): Promise<number> {
     if (where !== undefined && where.length > 0) return (await this.query(collectionPath, { where })).length;
     const segments = collectionSegments(collectionPath);
-    await this.authorize(segments, collectionPath);
+    await this.authorize(segments, collectionPath, 'read');
     return (await this.partition(segments)).get(collectionPath)?.size ?? 0;
+  }
+
+  /**
+   * Writes a document past the client rules, as the project's operators do from their console
+   * (the daily challenges, the generation configuration).
+   */
+  async writeAsOperator(path: string, data: DocData): Promise<void> {
+    const segments = documentSegments(path);
+    validateData(data, path);
+    await this.write(segments, () => resolveIncrements(data, undefined) as DocData);
   }
 
   // -------------------------------------------------------------------------
 
-  private async authorize(segments: string[], path: string): Promise<void> {
-    if (segments[0] !== 'users') return;
-    const uid = await this.signedInUid();
-    if (uid === null) {
-      throw new BackendError('permission-denied', `Missing or insufficient permissions: nobody is signed in (${path})`);
+  /**
+   * The project's rules for clients: an account reads and writes only users/{its uid}/**;
+   * config/{doc} is readable by everyone and challenges/{doc} by a signed-in account, both
+   * read-only; everything else is closed.
+   */
+  private async authorize(segments: string[], path: string, access: 'read' | 'write'): Promise<void> {
+    const denied = (why: string) =>
+      new BackendError('permission-denied', `Missing or insufficient permissions: ${why} (${path})`);
+    if (segments[0] === 'users') {
+      const uid = await this.signedInUid();
+      if (uid === null) throw denied('nobody is signed in');
+      if (segments.length < 2 || segments[1] !== uid) {
+        throw denied(`it is not under the signed-in account's users/${uid}`);
+      }
+      return;
     }
-    if (segments.length < 2 || segments[1] !== uid) {
-      throw new BackendError(
-        'permission-denied',
-        `Missing or insufficient permissions: ${path} is not under the signed-in account's users/${uid}`,
-      );
+    const topLevel = segments.length <= 2;
+    if (segments[0] === 'config' && topLevel) {
+      if (access === 'write') throw denied('the configuration is read-only');
+      return;
     }
+    if (segments[0] === 'challenges' && topLevel) {
+      if (access === 'write') throw denied('the daily challenges are read-only');
+      if ((await this.signedInUid()) === null) throw denied('nobody is signed in');
+      return;
+    }
+    throw denied('no rule opens this path');
   }
 
   private async write(segments: string[], change: (previous: DocData | undefined) => DocData | null): Promise<void> {
-    const partition = await this.partition(segments);
     const collectionPath = segments.slice(0, -1).join('/');
     const id = segments[segments.length - 1];
-    const collection = partition.get(collectionPath);
-    const next = change(collection?.get(id));
-    if (next === null) {
-      if (!collection?.delete(id)) return;
-      if (collection.size === 0) partition.delete(collectionPath);
-    } else if (collection) {
-      collection.set(id, next);
-    } else {
-      partition.set(collectionPath, new Map([[id, next]]));
-    }
-    await this.persist(partitionKey(segments));
+    // Loaded first, so the seed documents are in place before anything else is written.
+    await this.partition(segments);
+    await this.mutate(partitionKey(segments), (stored) => {
+      const collection = stored.get(collectionPath);
+      const next = change(collection?.get(id));
+      if (next === null && !collection?.has(id)) return null;
+      const copy = new Map(collection);
+      if (next === null) copy.delete(id);
+      else copy.set(id, next);
+      const partition = new Map(stored);
+      if (copy.size === 0) partition.delete(collectionPath);
+      else partition.set(collectionPath, copy);
+      return partition;
+    });
+  }
+
+  /**
+   * Changes one file under its lock. `change` gets what the file holds and gives the new
+   * content, or null for no change; the store answers the new content only once it is stored.
+   */
+  private mutate(key: string, change: (stored: Partition) => Partition | null): Promise<void> {
+    return this.lock.run(this.fileOf(key), async () => {
+      const stored = this.lock.shared || !this.partitions.has(key) ? await this.read(key) : this.partitions.get(key)!;
+      this.partitions.set(key, stored);
+      const next = change(stored);
+      if (next === null) return;
+      await this.writeFile(key, next);
+      this.partitions.set(key, next);
+    });
   }
 
   private partition(segments: string[]): Promise<Partition> {
     const key = partitionKey(segments);
+    // A load still seeding its documents is waited for, even though its file is read.
+    const pending = this.loading.get(key);
+    if (pending) return pending;
     const loaded = this.partitions.get(key);
     if (loaded) return Promise.resolve(loaded);
-    let pending = this.loading.get(key);
-    if (!pending) {
-      pending = this.load(key).finally(() => this.loading.delete(key));
-      this.loading.set(key, pending);
-    }
-    return pending;
+    const loading = this.load(key).finally(() => this.loading.delete(key));
+    this.loading.set(key, loading);
+    return loading;
   }
 
   private fileOf(key: string): string {
@@ -221,67 +273,58 @@ export class LocalDocumentStore implements DocumentStore {
   }
 
   private async load(key: string): Promise<Partition> {
+    const partition = await this.read(key);
+    // A write that finished meanwhile knows better than this read.
+    if (!this.partitions.has(key)) this.partitions.set(key, partition);
+    if (key === SHARED && this.seed.some(({ path }) => !holds(this.partitions.get(key)!, path))) {
+      await this.mutate(SHARED, (stored) => {
+        const missing = this.seed.filter(({ path }) => !holds(stored, path));
+        if (missing.length === 0) return null;
+        const next = new Map(stored);
+        for (const { path, data } of missing) {
+          const segments = documentSegments(path);
+          const collectionPath = segments.slice(0, -1).join('/');
+          next.set(
+            collectionPath,
+            new Map(next.get(collectionPath)).set(segments[segments.length - 1], cloneValue(data)),
+          );
+        }
+        return next;
+      });
+    }
+    return this.partitions.get(key)!;
+  }
+
+  /** What the file holds now, read from the file system. */
+  private async read(key: string): Promise<Partition> {
     const partition: Partition = new Map();
     const file = this.fileOf(key);
-    if (await this.fs.exists(file)) {
-      const bytes = await this.fs.readBytes(file);
-      let parsed: { collections: Record<string, Record<string, never>> };
-      try {
-        parsed = JSON.parse(utf8Decode(bytes));
-      } catch (e) {
-        throw new BackendError('data-loss', `The local document file ${file} cannot be read: ${String(e)}`);
-      }
-      for (const [path, docs] of Object.entries(parsed.collections)) {
-        const collection: Collection = new Map();
-        for (const [id, json] of Object.entries(docs)) collection.set(id, decodeValue(json) as DocData);
-        partition.set(path, collection);
-      }
+    let bytes: Uint8Array;
+    try {
+      bytes = await this.fs.readBytes(file);
+    } catch (e) {
+      if (await this.fs.exists(file)) throw e;
+      return partition;
     }
-    this.partitions.set(key, partition);
-    if (key === SHARED) await this.applySeed(partition);
+    let parsed: { collections: Record<string, Record<string, never>> };
+    try {
+      parsed = JSON.parse(utf8Decode(bytes));
+    } catch (e) {
+      throw new BackendError('data-loss', `The local document file ${file} cannot be read: ${String(e)}`);
+    }
+    for (const [path, docs] of Object.entries(parsed.collections)) {
+      const collection: Collection = new Map();
+      for (const [id, json] of Object.entries(docs)) collection.set(id, decodeValue(json) as DocData);
+      partition.set(path, collection);
+    }
     return partition;
   }
 
-  private async applySeed(partition: Partition): Promise<void> {
-    let changed = false;
-    for (const { path, data } of this.seed) {
-      const segments = documentSegments(path);
-      const collectionPath = segments.slice(0, -1).join('/');
-      const id = segments[segments.length - 1];
-      let collection = partition.get(collectionPath);
-      if (collection?.has(id)) continue;
-      if (!collection) partition.set(collectionPath, (collection = new Map()));
-      collection.set(id, cloneValue(data));
-      changed = true;
-    }
-    if (changed) await this.persist(SHARED);
-  }
-
-  /**
-   * Writes the partition's file. Writes of one partition run one at a time; a caller that
-   * arrives while one is queued joins it, since it will serialise the state at its start.
-   */
-  private persist(key: string): Promise<void> {
-    const queued = this.queuedWrites.get(key);
-    if (queued) return queued;
-    const before = this.runningWrites.get(key) ?? Promise.resolve();
-    const next = before
-      .catch(() => undefined)
-      .then(() => {
-        this.queuedWrites.delete(key);
-        const running = this.writeFile(key);
-        this.runningWrites.set(key, running);
-        return running;
-      });
-    this.queuedWrites.set(key, next);
-    return next;
-  }
-
-  private async writeFile(key: string): Promise<void> {
-    const partition = this.partitions.get(key);
+  /** Writes the new content beside the file, then puts it in place of the old one. */
+  private async writeFile(key: string, partition: Partition): Promise<void> {
     const file = this.fileOf(key);
-    if (!partition || partition.size === 0) {
-      if (await this.fs.exists(file)) await this.fs.delete(file);
+    if (partition.size === 0) {
+      await this.fs.delete(file);
       return;
     }
     const collections: Record<string, Record<string, unknown>> = {};
@@ -290,8 +333,15 @@ export class LocalDocumentStore implements DocumentStore {
       for (const [id, data] of docs) out[id] = encodeValue(data);
       collections[path] = out;
     }
-    await this.fs.writeBytes(file, utf8Encode(JSON.stringify({ version: 1, collections })));
+    const next = `${file}.new`;
+    await this.fs.writeBytes(next, utf8Encode(JSON.stringify({ version: 1, collections })));
+    await this.fs.move(next, file);
   }
+}
+
+function holds(partition: Partition, path: string): boolean {
+  const segments = documentSegments(path);
+  return partition.get(segments.slice(0, -1).join('/'))?.has(segments[segments.length - 1]) ?? false;
 }
 
 function snapshot(path: string, id: string, data: DocData | undefined): DocSnapshot {

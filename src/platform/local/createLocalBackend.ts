@@ -3,6 +3,7 @@
 
 import { bytesToBase64, utf8Encode } from '@/platform/bytes';
 import { registerSecret } from '@/lib/log';
+import type { Lock } from '@/platform/locks';
 import type { Clock, FileSystem, Preferences } from '@/platform/types';
 import type { DocData } from '@/lib/documentValues';
 
@@ -35,6 +36,8 @@ export interface LocalBackendOptions {
   geminiKey: string;
   /** The continue/cancel dialog of the Google button; continues when not given. */
   accountChooser?: AccountChooser;
+  /** Serialises writes of the document files; in the browser one lock for every tab. */
+  lock?: Lock;
 }
 
 export interface LocalBackend {
@@ -57,6 +60,7 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     fileSystem: options.fileSystem,
     signedInUid,
     seed: localConfigDocuments(geminiKey),
+    lock: options.lock,
   });
   const storage = new LocalObjectStorage({ fileSystem: options.fileSystem, signedInUid });
   const auth = new LocalAuth({ preferences: options.preferences, newUid: () => `local-${autoId()}` });
