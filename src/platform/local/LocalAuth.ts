@@ -89,12 +89,9 @@ export class LocalAuth implements Auth {
   async signInWithGoogle(tokens: GoogleTokens): Promise<AuthUser> {
     await this.restored;
     const google = readGoogleToken(tokens);
-    let account = this.accounts.find((a) => a.googleSub === google.sub);
-    if (!account) {
-      account = { uid: this.newUid(), isAnonymous: false, email: google.email, googleSub: google.sub };
-      this.accounts.push(account);
-    }
-    await this.setSession(account);
+    const known = this.accounts.find((a) => a.googleSub === google.sub);
+    const account = known ?? { uid: this.newUid(), isAnonymous: false, email: google.email, googleSub: google.sub };
+    await this.setSession(account, known ? this.accounts : [...this.accounts, account]);
     return toUser(account);
   }
 
@@ -112,11 +109,12 @@ export class LocalAuth implements Auth {
     if (account.googleSub && account.googleSub !== google.sub) {
       throw new BackendError('auth/provider-already-linked', 'User has already been linked to the given provider.');
     }
-    account.googleSub = google.sub;
-    account.isAnonymous = false;
-    account.email = account.email ?? google.email;
-    await this.setSession(account);
-    return toUser(account);
+    const linked = { ...account, googleSub: google.sub, isAnonymous: false, email: account.email ?? google.email };
+    await this.setSession(
+      linked,
+      this.accounts.map((a) => (a === account ? linked : a)),
+    );
+    return toUser(linked);
   }
 
   async reauthenticateWithGoogle(user: AuthUser, tokens: GoogleTokens): Promise<void> {
@@ -141,8 +139,7 @@ export class LocalAuth implements Auth {
   async signInAnonymously(): Promise<AuthUser> {
     await this.restored;
     const account: StoredAccount = { uid: this.newUid(), isAnonymous: true, email: null, googleSub: null };
-    this.accounts.push(account);
-    await this.setSession(account);
+    await this.setSession(account, [...this.accounts, account]);
     return toUser(account);
   }
 
@@ -150,8 +147,10 @@ export class LocalAuth implements Auth {
     await this.restored;
     const anonymous = this.current?.isAnonymous ? this.current : null;
     // An anonymous account cannot be signed into again, so it goes with its session.
-    if (anonymous) this.accounts = this.accounts.filter((a) => a !== anonymous);
-    await this.setSession(null);
+    await this.setSession(
+      null,
+      this.accounts.filter((a) => a !== anonymous),
+    );
   }
 
   /** Removes the sign-in account only, as Firebase does; the app deletes the account's data before. */
@@ -159,8 +158,10 @@ export class LocalAuth implements Auth {
     await this.restored;
     const account = this.current;
     if (!account) throw new BackendError('auth/no-current-user', 'No user is currently signed in.');
-    this.accounts = this.accounts.filter((a) => a !== account);
-    await this.setSession(null);
+    await this.setSession(
+      null,
+      this.accounts.filter((a) => a !== account),
+    );
   }
 
   onChange(listener: (user: AuthUser | null) => void): () => void {
@@ -199,10 +200,12 @@ export class LocalAuth implements Auth {
     }
   }
 
-  private async setSession(account: StoredAccount | null): Promise<void> {
-    await this.prefs.setString(ACCOUNTS_KEY, JSON.stringify(this.accounts));
+  /** Stores the accounts and the session, and only then makes them what this account service answers. */
+  private async setSession(account: StoredAccount | null, accounts: StoredAccount[]): Promise<void> {
+    await this.prefs.setString(ACCOUNTS_KEY, JSON.stringify(accounts));
     if (account) await this.prefs.setString(SESSION_KEY, account.uid);
     else await this.prefs.remove(SESSION_KEY);
+    this.accounts = accounts;
     const changed = this.current?.uid !== account?.uid;
     this.current = account;
     if (changed) {

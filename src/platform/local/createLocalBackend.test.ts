@@ -5,6 +5,7 @@ import { resetSecretsForTests, setLogSink } from '@/lib/log';
 
 import { createLocalBackend, type LocalBackendOptions } from './createLocalBackend';
 import { LOCAL_GOOGLE_ACCOUNT } from './LocalAuth';
+import { MAX_UPLOAD_BYTES } from './LocalObjectStorage';
 
 /** A device whose preferences and files outlive the backends made on it (an app restart). */
 function makeDevice() {
@@ -58,7 +59,7 @@ describe('first start', () => {
   it('does not overwrite the configuration at later starts', async () => {
     const device = makeDevice();
     const first = device.start({ geminiKey: 'first-key' });
-    await first.documents.set('config/gemini_endpoints', { image_generation: 'custom-model' });
+    await first.documents.writeAsOperator('config/gemini_endpoints', { image_generation: 'custom-model' });
     const later = device.start({ geminiKey: 'second-key' });
     expect((await later.documents.get('config/gemini_endpoints')).data).toEqual({ image_generation: 'custom-model' });
     const keys = await later.documents.get('config/api_keys');
@@ -86,6 +87,42 @@ describe('local account', () => {
     await backend.auth.signOut();
     expect(backend.auth.currentUser()).toBeNull();
     expect(changes).toEqual([null, user.uid, null]);
+  });
+
+  it('an account write that fails changes nothing: not signed in, no account made, none forgotten', async () => {
+    const kv = createMemoryKeyValueStore();
+    let failNext = false;
+    const preferences = createPreferences({
+      ...kv,
+      setItem: async (key, value) => {
+        if (failNext) {
+          failNext = false;
+          throw new Error('disk full');
+        }
+        await kv.setItem(key, value);
+      },
+    });
+    const start = () =>
+      createLocalBackend({
+        preferences,
+        fileSystem: new VirtualFileSystem({ store: createMemoryByteStore() }),
+        clock: { now: () => 0 },
+        geminiKey: 'device-key',
+      });
+    const backend = start();
+    const tokens = (await backend.auth.chooseGoogleAccount())!;
+    failNext = true;
+    await expect(backend.auth.signInWithGoogle(tokens)).rejects.toThrow('disk full');
+    expect(backend.auth.currentUser()).toBeNull();
+
+    const user = await backend.auth.signInWithGoogle(tokens);
+    failNext = true;
+    await expect(backend.auth.deleteCurrentUser()).rejects.toThrow('disk full');
+    expect(backend.auth.currentUser()?.uid).toBe(user.uid);
+    await backend.auth.signOut();
+    // The account was never lost: the same Google account still finds it.
+    expect((await backend.auth.signInWithGoogle(tokens)).uid).toBe(user.uid);
+    expect(JSON.parse((await preferences.getString('local_backend_accounts'))!)).toHaveLength(1);
   });
 
   it('gives no tokens when the chooser is cancelled', async () => {
@@ -189,6 +226,45 @@ describe('stored images', () => {
     await expect(backend.storage.downloadUrl(path)).rejects.toMatchObject({ code: 'storage/object-not-found' });
     await expect(backend.storage.delete(path)).rejects.toMatchObject({ code: 'storage/object-not-found' });
     expect(await deviceFs.exists(source)).toBe(true);
+  });
+});
+
+describe('storage rules', () => {
+  it.each([
+    ['a PNG', 'users/{uid}/generated/1_front.jpg', 'image/png', 10, true],
+    ['a WebP image of exactly 10 MB', 'users/{uid}/generated/1_front.jpg', 'image/webp', MAX_UPLOAD_BYTES, true],
+    ['an image over 10 MB', 'users/{uid}/generated/1_front.jpg', 'image/jpeg', MAX_UPLOAD_BYTES + 1, false],
+    ['an SVG, which can carry script', 'users/{uid}/generated/1_front.jpg', 'image/svg+xml', 10, false],
+    ['a GIF', 'users/{uid}/generated/1_front.jpg', 'image/gif', 10, false],
+    ['a text file', 'users/{uid}/notes.txt', 'text/plain', 10, false],
+    ["another account's folder", 'users/someone-else/generated/1_front.jpg', 'image/jpeg', 10, false],
+    ['a path outside every account', 'public/1_front.jpg', 'image/jpeg', 10, false],
+    ['the account folder itself', 'users/{uid}', 'image/jpeg', 10, false],
+  ])('%s: stored %s', async (_case, template, contentType, size, stored) => {
+    const backend = makeDevice().start();
+    const user = await signIn(backend);
+    await backend.fileSystem.writeBytes('/tmp/upload.bin', new Uint8Array(size));
+    const path = template.replace('{uid}', user.uid);
+    const upload = backend.storage.upload(path, '/tmp/upload.bin', contentType);
+    if (stored) {
+      expect(await backend.fileSystem.size(await upload)).toBe(size);
+    } else {
+      await expect(upload).rejects.toMatchObject({ code: 'storage/unauthorized' });
+      expect(await backend.fileSystem.exists(`/documents/local-backend/storage/${path}`)).toBe(false);
+    }
+  });
+
+  it('a failed upload leaves the earlier image in place and nothing beside it', async () => {
+    const backend = makeDevice().start();
+    const user = await signIn(backend);
+    const path = `users/${user.uid}/generated/1_front.jpg`;
+    await backend.fileSystem.writeBytes('/tmp/a.jpg', utf8Encode('first'));
+    const address = await backend.storage.upload(path, '/tmp/a.jpg', 'image/jpeg');
+    await backend.fileSystem.writeBytes('/tmp/b.jpg', utf8Encode('second'));
+    jest.spyOn(backend.fileSystem, 'move').mockRejectedValueOnce(new Error('disk full'));
+    await expect(backend.storage.upload(path, '/tmp/b.jpg', 'image/jpeg')).rejects.toThrow('disk full');
+    expect(utf8Decode(await backend.fileSystem.readBytes(address))).toBe('first');
+    expect(await backend.fileSystem.exists(`${address}.part`)).toBe(false);
   });
 });
 
