@@ -2,9 +2,12 @@
 const common = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/jest/env-rn.js',
+  resolver: '<rootDir>/test/jest/resolver.js',
   setupFilesAfterEnv: [
     '<rootDir>/test/jest/restoreNodeFetch.js',
     '<rootDir>/test/jest/iconFontsLoaded.js',
+    // Before the frames are wrapped: the worklets library installs its own frame function.
+    '<rootDir>/test/jest/animationLibraries.js',
     '<rootDir>/test/jest/framesInAct.js',
   ],
   transform: {

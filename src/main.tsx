@@ -4,7 +4,8 @@
 
 import { StatusBar } from 'expo-status-bar';
 import React, { useState, useSyncExternalStore } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, resolveAppLocale } from '@/l10n/AppLocalizations';
@@ -201,7 +202,8 @@ function launchMetrics(): Metrics {
  * Registered at once; shows the app when start-up has got to the root view. The one
  * safe-area provider stands here, above the navigators and the overlays beside them
  * (onboarding, dialogs, sheets, messages). The pages are light, so the status bar
- * draws dark content; a dark page sets its own.
+ * draws dark content; a dark page sets its own. The gesture root lets every screen
+ * use the gesture library (the look viewer's zoom).
  */
 export function AppRoot() {
   const started = useSyncExternalStore(subscribeRoot, () => rootStarted);
@@ -209,9 +211,9 @@ export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <StatusBar style="dark" />
-      <View testID="app-root" style={styles.root}>
+      <GestureHandlerRootView testID="app-root" style={styles.root}>
         {started ? <MavelloApp /> : null}
-      </View>
+      </GestureHandlerRootView>
     </SafeAreaProvider>
   );
 }
