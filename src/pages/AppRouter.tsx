@@ -1,7 +1,7 @@
 // What fills the screen: a progress ring until the local start-up load is done,
 // the onboarding until it was completed, then the home shell.
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HomePage } from '@/pages/HomePage';
 import { OnboardingFlowPage } from '@/pages/OnboardingPage';
@@ -10,6 +10,7 @@ import { useAppState } from '@/services/AppStateProvider';
 import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { useAppFonts } from '@/theme/useAppFonts';
+import { CircularProgress } from '@/widgets/ui/AppProgress';
 
 // The same element every time, so the shell keeps its tabs across rebuilds.
 const HOME = <HomePage />;
@@ -34,7 +35,7 @@ export function AppRouter() {
   if (!ready) {
     return (
       <View testID="router-loading" style={styles.loading}>
-        <ActivityIndicator size="large" color={AppTheme.primaryColor} />
+        <CircularProgress size="large" color={AppTheme.primaryColor} />
       </View>
     );
   }

@@ -2,7 +2,7 @@
 // the photo for confirmation, and the hand-off to style selection.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n, type AppLocalizations } from '@/l10n/AppLocalizations';
@@ -20,6 +20,7 @@ import { FileImage } from '@/widgets/SafeFileImage';
 import { hideCurrentSnackBar, showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { delay } from '@/lib/delay';
+import { CircularProgress } from '@/widgets/ui/AppProgress';
 
 // The toolkit's standard blue, orange, purple and green.
 const BLUE = '#2196F3';
@@ -438,7 +439,7 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
       debugLog('🖼️ PHOTO_CAPTURE: Camera not initialized, showing loading state');
       overlay = (
         <View style={styles.center} testID="camera-loading">
-          <ActivityIndicator size="large" color={AppTheme.primaryColor} />
+          <CircularProgress size="large" color={AppTheme.primaryColor} />
           <Text style={[AppTheme.bodyLarge, styles.loadingText]}>{l10n.photoCapture_initializingCamera}</Text>
         </View>
       );

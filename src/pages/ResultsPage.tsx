@@ -2,7 +2,7 @@
 // labels are read from AppState on every render.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n, useL10nLocale, type AppLocalizations } from '@/l10n/AppLocalizations';
@@ -29,6 +29,7 @@ import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
+import { CircularProgress } from '@/widgets/ui/AppProgress';
 
 export type ResultsMode = 'adjustment' | 'enhance' | 'scene' | 'tryOn';
 
@@ -358,7 +359,7 @@ export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPag
                   style={[styles.barButton, AppTheme.shadowMd]}
                 >
                   {isSaving ? (
-                    <ActivityIndicator size="small" color={AppTheme.primaryColor} style={styles.ring20} />
+                    <CircularProgress size="small" color={AppTheme.primaryColor} style={styles.ring20} />
                   ) : (
                     <MaterialIcons name="bookmark-outline" size={20} color={AppTheme.textPrimary} />
                   )}
@@ -386,7 +387,7 @@ export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPag
                 style={[styles.savePill, FROSTED]}
               >
                 {isSaving ? (
-                  <ActivityIndicator size="small" color={AppTheme.textPrimary} style={styles.ring20} />
+                  <CircularProgress size="small" color={AppTheme.textPrimary} style={styles.ring20} />
                 ) : (
                   <MaterialIcons name="bookmark" size={20} color={AppTheme.textPrimary} />
                 )}

@@ -3,7 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n, useL10nLocale } from '@/l10n/AppLocalizations';
@@ -21,6 +21,7 @@ import { SheetHandle, showStudioSheet } from '@/widgets/studio/showStudioSheet';
 import { StudioSwitch } from '@/widgets/studio/StudioSwitch';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
+import { CircularProgress } from '@/widgets/ui/AppProgress';
 
 /** The scenes of the "TV Shows" section (they belong to the catalogue, so they live beside it). */
 export const _tvShowSceneIds = tvShowSceneIds;
@@ -161,7 +162,7 @@ export function ScenePage({ navigation }: StudioScreenProps<'ScenePage'>) {
   if (_isLoading) {
     body = (
       <View style={styles.center} testID="scene-loading">
-        <ActivityIndicator size="large" color={AppTheme.primaryColor} />
+        <CircularProgress size="large" color={AppTheme.primaryColor} />
       </View>
     );
   } else if (_scenes.length === 0) {

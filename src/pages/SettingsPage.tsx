@@ -2,16 +2,7 @@
 // for a signed-in user, sign-out and account deletion.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
@@ -28,6 +19,7 @@ import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
+import { CircularProgress } from '@/widgets/ui/AppProgress';
 
 const GOOGLE_PROVIDER_ID = 'google.com';
 const APPLE_PROVIDER_ID = 'apple.com';
@@ -190,7 +182,7 @@ function ReauthDialog({ l10n, close }: { l10n: AppLocalizations; close: (v: bool
           </Text>
           {isAuthenticating ? (
             <View style={[styles.row, { marginTop: 12, gap: 8 }]}>
-              <ActivityIndicator size={16} color={AppTheme.primaryColor} />
+              <CircularProgress size={16} color={AppTheme.primaryColor} />
               <Text style={[AppTheme.bodySmall, { color: AppTheme.textSecondary }]}>
                 {l10n.settings_authenticating}
               </Text>
@@ -208,7 +200,7 @@ function ReauthDialog({ l10n, close }: { l10n: AppLocalizations; close: (v: bool
             onPress={() => void handleContinue()}
           >
             {isAuthenticating ? (
-              <ActivityIndicator size={20} color="#FFFFFF" />
+              <CircularProgress size={20} color="#FFFFFF" />
             ) : (
               <Text style={[AppTheme.labelLarge, { color: '#FFFFFF' }]}>{l10n.common_continue}</Text>
             )}
@@ -445,7 +437,7 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
             onPress={() => void _resetOnboarding()}
           >
             {_isLoading ? (
-              <ActivityIndicator size={20} color={AppTheme.primaryColor} />
+              <CircularProgress size={20} color={AppTheme.primaryColor} />
             ) : (
               <View style={[styles.row, { gap: 8 }]}>
                 <MaterialIcons name="refresh" size={18} color={AppTheme.primaryColor} />
@@ -478,7 +470,7 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
               onPress={() => void _handleSignOut()}
             >
               {_isLoading ? (
-                <ActivityIndicator size={20} color={AppTheme.textPrimary} />
+                <CircularProgress size={20} color={AppTheme.textPrimary} />
               ) : (
                 <Text style={[AppTheme.labelLarge, { color: AppTheme.textPrimary }]}>{l10n.settings_signOut}</Text>
               )}
@@ -491,7 +483,7 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
               onPress={() => void _handleDeleteAccount()}
             >
               {_isLoading ? (
-                <ActivityIndicator size={20} color={AppTheme.errorColor} />
+                <CircularProgress size={20} color={AppTheme.errorColor} />
               ) : (
                 <Text style={[AppTheme.labelLarge, { color: AppTheme.errorColor }]}>{l10n.settings_deleteAccount}</Text>
               )}

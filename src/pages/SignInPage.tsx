@@ -2,7 +2,7 @@
 // account and its saved looks are in AppState; closed by its icon it gives nothing.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useContext, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/l10n/AppLocalizations';
@@ -17,6 +17,7 @@ import { useLocalAccountChooser } from '@/widgets/LocalAccountChooser';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
+import { CircularProgress } from '@/widgets/ui/AppProgress';
 
 export const GOOGLE_ICON = 'assets/icons/google.png';
 
@@ -82,7 +83,7 @@ export function SignInPage({ navigation, route }: StudioScreenProps<'SignInPage'
           style={styles.googleButton}
         >
           {_isLoading ? (
-            <ActivityIndicator testID="sign-in-progress" size={24} color={AppTheme.primaryColor} />
+            <CircularProgress testID="sign-in-progress" size={24} color={AppTheme.primaryColor} />
           ) : (
             <View style={styles.googleContent}>
               {icon !== null ? <Image source={icon} style={styles.googleIcon} /> : <View style={styles.googleIcon} />}

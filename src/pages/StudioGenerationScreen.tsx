@@ -4,16 +4,7 @@
 // screen. Each studio supplies what differs (inputs, texts, timings, request, storing
 // step and, for the try-on studio, its own view) through a `StudioGenerationConfig`.
 import React, { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -39,6 +30,7 @@ import { useFileDisplayUri } from '@/widgets/SafeFileImage';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { useFactRotation } from '@/widgets/useFactRotation';
+import { CircularProgress } from '@/widgets/ui/AppProgress';
 
 export const PROGRESS_MS = 800;
 export const FACT_FADE_MS = 500;
@@ -323,7 +315,7 @@ export function StudioProgressView({
         <View style={styles.flex} />
         {footer !== null ? (
           <View style={styles.footer}>
-            <ActivityIndicator size={40} color={AppTheme.primaryColor} />
+            <CircularProgress size={40} color={AppTheme.primaryColor} />
             <Text style={[AppTheme.bodyMedium, { color: AppTheme.textSecondary, marginTop: 16 }]}>{footer}</Text>
           </View>
         ) : null}

@@ -1,11 +1,13 @@
 // The pill of the floating processing indicator, without its float: the native and
 // web variants move it in their own ways.
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppTheme } from '@/theme/AppTheme';
+import { useAppTheme } from '@/theme/ThemeContext';
 import { cssColor, GOLD, NAVY, withOpacity } from '@/widgets/NeuralNetworkPainter';
+import { CircularProgress } from '@/widgets/ui/AppProgress';
 
 export interface FloatingProcessingIndicatorProps {
   text: string;
@@ -43,12 +45,9 @@ export const FloatingProcessingPill = React.memo(function FloatingProcessingPill
 });
 
 function ProgressRing({ progress }: { progress: number }) {
+  const theme = useAppTheme();
   if (!(progress > 0)) {
-    return (
-      <View style={styles.ring} accessible accessibilityRole="progressbar">
-        <ActivityIndicator size={RING} color={GOLD_CSS} />
-      </View>
-    );
+    return <CircularProgress size={RING} strokeWidth={RING_STROKE} color={GOLD_CSS} style={styles.ring} />;
   }
   const value = Math.min(1, progress);
   const r = (RING - RING_STROKE) / 2;
@@ -61,6 +60,14 @@ function ProgressRing({ progress }: { progress: number }) {
       accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
     >
       <Svg width={RING} height={RING}>
+        <Circle
+          cx={RING / 2}
+          cy={RING / 2}
+          r={r}
+          fill="none"
+          stroke={theme.progress.trackColor}
+          strokeWidth={RING_STROKE}
+        />
         <Circle
           cx={RING / 2}
           cy={RING / 2}

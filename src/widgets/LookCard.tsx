@@ -3,12 +3,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image as NetworkImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isRemoteAddress, type SavedLook } from '@/models/SavedLook';
 import type { TransformationType } from '@/models/TransformationType';
 import { AppTheme } from '@/theme/AppTheme';
 import { SafeFileImage } from '@/widgets/SafeFileImage';
+import { CircularProgress } from '@/widgets/ui/AppProgress';
 
 const CATEGORY_LABELS: Record<TransformationType, string> = {
   haircuts: 'Haircut',
@@ -34,7 +35,7 @@ function DarkBox({ icon, loading = false }: { icon?: 'image' | 'broken-image'; l
   return (
     <View style={[StyleSheet.absoluteFill, styles.darkBox]}>
       {loading ? (
-        <ActivityIndicator color={PURPLE} />
+        <CircularProgress size="small" color={PURPLE} />
       ) : (
         <MaterialIcons name={icon ?? 'image'} size={48} color={MID_GREY} />
       )}

@@ -4,7 +4,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
-  ActivityIndicator,
   Image,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import { platform } from '@/platform/registry';
 import type { FileRef } from '@/platform/types';
 import { errorText } from '@/lib/AppException';
 import { debugLog } from '@/lib/log';
+import { CircularProgress } from '@/widgets/ui/AppProgress';
 
 export type ImageFit = 'cover' | 'contain';
 
@@ -146,7 +146,7 @@ export function SafeFileImage({ file, fit, width, errorWidget, style }: SafeFile
   if (check.key !== checkKey || check.exists === null) {
     return (
       <View testID="safe-file-image-progress" style={[styles.progress, box, style]}>
-        <ActivityIndicator size="small" color="#7C7FF2" style={styles.ring} />
+        <CircularProgress size="small" color="#7C7FF2" style={styles.ring} />
       </View>
     );
   }

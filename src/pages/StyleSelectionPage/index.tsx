@@ -3,7 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useContext, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/l10n/AppLocalizations';
@@ -22,6 +22,7 @@ import { CategorySelector } from '@/widgets/CategorySelector';
 import { FileImage } from '@/widgets/SafeFileImage';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
+import { CircularProgress } from '@/widgets/ui/AppProgress';
 
 import { HairColorCard } from './HairColorCard';
 import { HairColorGrid } from './HairColorGrid';
@@ -185,7 +186,7 @@ export function StyleSelectionPage({ navigation }: StudioScreenProps<'StyleSelec
           <HairColorGrid selected={color} onSelect={(c) => stateOnce.setSelectedHairColor(c)} />
         ) : isLoading ? (
           <View style={styles.loading} testID="styles-loading">
-            <ActivityIndicator size="large" color={PURPLE} />
+            <CircularProgress size="large" color={PURPLE} />
             <Text style={[AppTheme.bodyMedium, styles.loadingText]}>{l10n.styleSelection_loadingHairstyles}</Text>
           </View>
         ) : (

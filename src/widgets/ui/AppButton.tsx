@@ -1,16 +1,8 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme/ThemeContext';
+import { CircularProgress } from './AppProgress';
 
 export type AppButtonVariant = 'filled' | 'outlined' | 'text';
 
@@ -68,7 +60,7 @@ export function AppButton({
     >
       <View style={styles.row}>
         {loading ? (
-          <ActivityIndicator size="small" color={ringColor} style={styles.icon} />
+          <CircularProgress size="small" color={ringColor} style={styles.icon} />
         ) : icon ? (
           <View style={styles.icon}>{icon}</View>
         ) : null}

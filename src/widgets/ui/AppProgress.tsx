@@ -1,5 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import Svg, { Circle } from 'react-native-svg';
 
 import { useAppTheme } from '@/theme/ThemeContext';
 
@@ -39,13 +41,67 @@ export function LinearProgress({ value, height = 4, color, trackColor, style, te
 
 export interface CircularProgressProps {
   color?: string;
-  size?: 'small' | 'large';
+  /** The ring's diameter: 'small' 20, 'large' 36, or a number. */
+  size?: 'small' | 'large' | number;
+  /** Without one, the theme's track colour. */
+  trackColor?: string;
+  strokeWidth?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** An indeterminate ring in the primary colour. */
-export function CircularProgress({ color, size = 'large', style, testID }: CircularProgressProps) {
+const RING_SIZES = { small: 20, large: 36 } as const;
+
+// One turn a second. A CSS animation of the animation library: it runs on the UI
+// thread on a phone and as a browser keyframe animation on web, so no frame costs
+// the JavaScript thread anything.
+const SPIN = {
+  animationName: { from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } },
+  animationDuration: '1s',
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'linear',
+} as const;
+
+/** An indeterminate ring: a quarter arc in the primary colour turning over the theme's track. */
+export function CircularProgress({
+  color,
+  size = 'large',
+  trackColor,
+  strokeWidth,
+  style,
+  testID,
+}: CircularProgressProps) {
   const theme = useAppTheme();
-  return <ActivityIndicator testID={testID} color={color ?? theme.progress.color} size={size} style={style} />;
+  const diameter = typeof size === 'number' ? size : RING_SIZES[size];
+  const stroke = strokeWidth ?? Math.max(2, Math.round(diameter / 9));
+  const r = (diameter - stroke) / 2;
+  const circumference = 2 * Math.PI * r;
+  const centre = diameter / 2;
+  const ring = { cx: centre, cy: centre, r, fill: 'none', strokeWidth: stroke } as const;
+  return (
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="progressbar"
+      style={[{ width: diameter, height: diameter }, style]}
+    >
+      <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>
+        <Circle
+          testID={testID === undefined ? undefined : `${testID}-track`}
+          {...ring}
+          stroke={trackColor ?? theme.progress.trackColor}
+        />
+      </Svg>
+      <Animated.View style={[StyleSheet.absoluteFill, SPIN]}>
+        <Svg width={diameter} height={diameter}>
+          <Circle
+            {...ring}
+            stroke={color ?? theme.progress.color}
+            strokeLinecap="round"
+            strokeDasharray={`${circumference / 4} ${circumference}`}
+          />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
 }

@@ -2,10 +2,11 @@
 // message shown just before its screen closes stays up over the next one.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppTheme } from '@/theme/AppTheme';
+import { CircularProgress } from './AppProgress';
 
 /** The message colours: Material red, the theme's error, primary, success and warning, and near-black for progress. */
 export type SnackBarVariant = 'standard' | 'error' | 'primary' | 'success' | 'warning' | 'progress';
@@ -166,7 +167,7 @@ function SnackBar({ entry, bottom }: { entry: Entry; bottom: number }) {
     >
       {spinner ? (
         <View style={styles.spinner}>
-          <ActivityIndicator testID="snack-bar-spinner" color="#FFFFFF" size="small" style={styles.spinnerRing} />
+          <CircularProgress testID="snack-bar-spinner" color="#FFFFFF" size="small" style={styles.spinnerRing} />
         </View>
       ) : null}
       {o.icon ? <MaterialIcons name={o.icon} size={20} color="#FFFFFF" style={styles.icon} /> : null}
