@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
 import { HairstyleModel } from '@/models/HairstyleModel';
@@ -192,6 +193,28 @@ test('a result that arrives after another run changed the base image is dropped'
   expect(state.generatedFrontImage).toEqual(newer);
   expect(state.appliedMakeupName).toBeNull();
   expect(screen.queryByTestId('makeup-applying')).toBeNull();
+});
+
+test('the applying cover lies over the whole sheet, its handle strip included', async () => {
+  const answer = deferred<FileRef | null>();
+  jest.spyOn(GeminiService, 'generateHairstyleImage').mockReturnValue(answer.promise);
+  await openSheet();
+  fireEvent.press(screen.getByTestId('makeup-tile-glow'));
+  fireEvent.press(screen.getByText('Apply Natural Glow'));
+  const cover = screen.getByTestId('makeup-applying');
+  const sheet = screen.getByTestId('makeup-sheet');
+  // The sheet draws its own handle, inside the view the cover fills.
+  expect(screen.queryByTestId('sheet-drag-handle')).toBeNull();
+  expect(within(sheet).getByTestId('studio-sheet-handle')).toBeTruthy();
+  expect(cover.parent?.parent).toBe(sheet);
+  expect(StyleSheet.flatten(cover.props.style)).toMatchObject({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+  });
+  await act(async () => answer.resolve(null));
 });
 
 test('a result that arrives after a four-angle sheet replaced the shown image is dropped', async () => {

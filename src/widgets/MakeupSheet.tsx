@@ -3,7 +3,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { HairstyleModel } from '@/models/HairstyleModel';
 import { AppLocalizationsProvider, useL10n, type SupportedLanguage } from '@/l10n/AppLocalizations';
@@ -14,10 +14,12 @@ import { errorText } from '@/lib/AppException';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
+import { SheetHandle } from '@/widgets/studio/showStudioSheet';
 import { showBottomSheet } from '@/widgets/ui/BottomSheet';
 import type { OverlayPromise } from '@/widgets/ui/overlayStore';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
+import { CircularProgress } from '@/widgets/ui/AppProgress';
 
 const PURPLE = '#9C27B0';
 const PALE_PURPLE = '#F3E5F5';
@@ -46,7 +48,7 @@ export function showMakeupSelectionSheet(state: AppState, locale: SupportedLangu
         </AppLocalizationsProvider>
       </AppStateProvider>
     ),
-    { heightFraction: 0.85, borderRadius: 20, backgroundColor: '#FFFFFF' },
+    { heightFraction: 0.85, borderRadius: 20, backgroundColor: '#FFFFFF', showDragHandle: false },
   );
 }
 
@@ -126,6 +128,10 @@ export function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void })
   const canApply = selectedMakeupName !== null && !isApplying;
   return (
     <View testID="makeup-sheet" style={styles.sheet}>
+      {/* The sheet's own handle, so the applying cover hides it too. */}
+      <View style={styles.handleStrip}>
+        <SheetHandle color={AppTheme.borderColor} />
+      </View>
       <View style={styles.header}>
         <MaterialIcons name="palette" size={28} color={PURPLE} />
         <Text style={styles.title}>Choose Makeup Look</Text>
@@ -155,18 +161,23 @@ export function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void })
       <View style={styles.tiles}>
         {isLoading ? (
           <View style={styles.loading}>
-            <ActivityIndicator color={PURPLE} />
+            <CircularProgress size="small" color={PURPLE} />
             <Text style={styles.loadingText}>Loading makeup styles...</Text>
           </View>
         ) : (
           <ScrollView contentContainerStyle={styles.grid}>
-            {makeupStyles.map((entry, i) => (
-              <MakeupTile
-                key={`${entry.id}-${i}`}
-                entry={entry}
-                selected={entry.name === selectedMakeupName}
-                onPress={() => setSelectedMakeupName(entry.name)}
-              />
+            {pairs(makeupStyles).map((row, r) => (
+              <View key={r} style={styles.gridRow}>
+                {row.map((entry, c) => (
+                  <MakeupTile
+                    key={`${entry.id}-${r * 2 + c}`}
+                    entry={entry}
+                    selected={entry.name === selectedMakeupName}
+                    onPress={() => setSelectedMakeupName(entry.name)}
+                  />
+                ))}
+                {row.length === 1 ? <View style={styles.tileSpace} /> : null}
+              </View>
             ))}
           </ScrollView>
         )}
@@ -183,7 +194,7 @@ export function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void })
         style={[styles.apply, { backgroundColor: canApply ? PURPLE : '#E0E0E0' }]}
       >
         {isApplying ? (
-          <ActivityIndicator size="small" color="#FFFFFF" />
+          <CircularProgress size="small" color="#FFFFFF" />
         ) : (
           <Text style={styles.applyText}>
             {selectedMakeupName === null ? 'Select a makeup look' : `Apply ${selectedMakeupName}`}
@@ -197,7 +208,7 @@ export function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void })
             <View style={styles.brushCircle}>
               <MaterialIcons name="brush" size={36} color={PURPLE} />
             </View>
-            <ActivityIndicator size={40} color={PURPLE} style={styles.cardRing} />
+            <CircularProgress size={40} color={PURPLE} style={styles.cardRing} />
             <Text style={styles.cardTitle}>{`Applying ${selectedMakeupName ?? 'makeup'}...`}</Text>
             <Text style={styles.cardSubtitle}>Creating your perfect look ✨</Text>
           </View>
@@ -205,6 +216,13 @@ export function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void })
       ) : null}
     </View>
   );
+}
+
+/** The grid's rows: two tiles each, the last one alone when the count is odd. */
+function pairs<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
 }
 
 function MakeupTile({ entry, selected, onPress }: { entry: HairstyleModel; selected: boolean; onPress: () => void }) {
@@ -271,7 +289,8 @@ function PlaceholderImage() {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: 20, paddingBottom: 20 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  handleStrip: { paddingTop: 12, paddingBottom: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingBottom: 12 },
   title: { flex: 1, fontSize: 20, fontWeight: 'bold', color: AppTheme.textPrimary },
   removeRow: {
     flexDirection: 'row',
@@ -296,8 +315,10 @@ const styles = StyleSheet.create({
   tiles: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 16, color: '#9E9E9E', fontSize: 14 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12, paddingBottom: 12 },
-  tile: { width: '48%', aspectRatio: 0.8, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'visible' },
+  grid: { rowGap: 12, paddingBottom: 12 },
+  gridRow: { flexDirection: 'row', columnGap: 12 },
+  tileSpace: { flex: 1 },
+  tile: { flex: 1, aspectRatio: 0.8, backgroundColor: '#FFFFFF', borderRadius: 16, overflow: 'visible' },
   tileSelected: {
     borderWidth: 3,
     borderColor: PURPLE,
