@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, ScrollView, StatusBar, StyleSheet } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
@@ -269,6 +272,23 @@ test('the full-screen viewer opens on the image, with a light status bar while i
   expect(navigation.goBack).not.toHaveBeenCalled();
   // Closed, the viewer no longer takes Back.
   expect(await dispatchBack()).toBe(false);
+});
+
+test('the full-screen viewer zooms the picture with a pinch', async () => {
+  renderPage(await storedLook());
+  fireEvent.press(screen.getByTestId('look-detail-image'));
+  const frame = screen.getByTestId('full-screen-zoom');
+  await waitFor(() => expect(within(frame).getByTestId('safe-file-image')).toBeTruthy());
+  fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  fireGestureHandler(getByGestureTestId('full-screen-zoom-pinch'), [
+    { state: State.BEGAN, scale: 1, focalX: 195, focalY: 422 },
+    { state: State.ACTIVE, scale: 1, focalX: 195, focalY: 422 },
+    { state: State.ACTIVE, scale: 3, focalX: 195, focalY: 422 },
+    { state: State.END, scale: 3, focalX: 195, focalY: 422 },
+  ]);
+  await waitFor(() =>
+    expect(getAnimatedStyle(screen.getByTestId('full-screen-zoom-content')).transform).toContainEqual({ scale: 3 }),
+  );
 });
 
 test.each([

@@ -5,7 +5,6 @@ import { Image as NetworkImage } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -37,6 +36,8 @@ import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { generateFourAngleView } from '@/pages/fourAngleView';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
+import { CircularProgress } from '@/widgets/ui/AppProgress';
+import { ZoomableView } from '@/widgets/ZoomableView';
 
 const _dateFormat = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 
@@ -60,7 +61,11 @@ function ImageBox({
 }) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: background }]}>
-      {loading ? <ActivityIndicator color={loading} /> : <MaterialIcons name={icon} size={80} color={color} />}
+      {loading ? (
+        <CircularProgress size="small" color={loading} />
+      ) : (
+        <MaterialIcons name={icon} size={80} color={color} />
+      )}
     </View>
   );
 }
@@ -150,7 +155,7 @@ function useScreenFocused(navigation: FocusSource): boolean {
   return focused;
 }
 
-/** Full-screen, zoomable view of the look's image. */
+/** Full-screen view of the look's image: pinch, drag and double tap zoom it between 0.5 and 4 times. */
 function _FullScreenImageViewer({
   imageUrl,
   title,
@@ -164,17 +169,9 @@ function _FullScreenImageViewer({
 }) {
   return (
     <View style={styles.viewer} testID="full-screen-viewer">
-      <ScrollView
-        style={StyleSheet.absoluteFill}
-        contentContainerStyle={{ flexGrow: 1 }}
-        minimumZoomScale={0.5}
-        maximumZoomScale={4}
-        centerContent
-      >
-        <View style={{ flex: 1 }}>
-          <LookImage address={imageUrl} dark />
-        </View>
-      </ScrollView>
+      <ZoomableView testID="full-screen-zoom" style={StyleSheet.absoluteFill}>
+        <LookImage address={imageUrl} dark />
+      </ZoomableView>
       <View style={[styles.viewerBar, { paddingTop: topInset, height: 56 + topInset }]}>
         <AppIconButton icon="close" accessibilityLabel="Close" onPress={onClose} color="#FFFFFF" />
         <Text numberOfLines={1} style={[AppTheme.headingMedium, { color: '#FFFFFF', flex: 1 }]}>
@@ -375,15 +372,10 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
             <AppIconButton
               icon="download"
               testID="look-detail-download"
-              accessibilityLabel="Download"
+              tooltip="Download"
               onPress={() => void _downloadImage()}
             />
-            <AppIconButton
-              icon="share"
-              testID="look-detail-share"
-              accessibilityLabel="Share"
-              onPress={() => void _shareImage()}
-            />
+            <AppIconButton icon="share" testID="look-detail-share" tooltip="Share" onPress={() => void _shareImage()} />
             <AppIconButton
               icon={current.isFavorite ? 'favorite' : 'favorite-border'}
               testID="look-detail-favorite"
@@ -438,7 +430,7 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
               style={[styles.tryButton, _isPreparingNewStyle ? { borderColor: AppTheme.borderColor } : null]}
             >
               {_isPreparingNewStyle ? (
-                <ActivityIndicator size={16} color={AppTheme.primaryColor} />
+                <CircularProgress size={16} color={AppTheme.primaryColor} />
               ) : (
                 <MaterialIcons name="auto-awesome" size={18} color={AppTheme.primaryColor} />
               )}
@@ -537,7 +529,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundColor },
   scrollArea: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  topBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  // Above the image, so a button's tooltip is drawn over it.
+  topBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, zIndex: 1 },
   imageArea: { width: '100%' },
   viewSides: {
     position: 'absolute',
