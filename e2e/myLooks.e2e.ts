@@ -25,6 +25,11 @@ test('save a look → find it in My Looks → notes and favourite → Try New St
     await page.waitForTimeout(500);
     await screenshot(page, 'my-looks-grid');
 
+    // The browser draws no pull-to-refresh: the bar's button reloads, with the centred ring meanwhile.
+    await page.getByTestId('my-looks-refresh').click();
+    await card.getByText(styleName).waitFor();
+    await myLooks.getByTestId('stat-collections').getByText('1', { exact: true }).waitFor();
+
     await card.getByTestId(/^look-card-favorite-/).click();
     await myLooks.getByTestId('stat-favorite').getByText('1', { exact: true }).waitFor();
 
@@ -37,6 +42,50 @@ test('save a look → find it in My Looks → notes and favourite → Try New St
     await detail.getByTestId('look-detail-notes-toggle').click();
     await detail.getByTestId('look-detail-notes').getByText('Keep length past shoulders').waitFor();
     await screenshot(page, 'look-detail');
+
+    // Hovering Download shows its tooltip.
+    await detail.getByTestId('look-detail-download').hover();
+    await detail.getByTestId('look-detail-download-tooltip').getByText('Download').waitFor();
+    await screenshot(page, 'look-detail-tooltip');
+    await page.mouse.move(200, 700);
+    await detail.getByTestId('look-detail-download-tooltip').waitFor({ state: 'detached' });
+
+    // The full-screen viewer: a double click zooms in twice, a drag moves the picture, another double click resets.
+    await detail.getByTestId('look-detail-image').click();
+    const zoom = page.getByTestId('full-screen-zoom');
+    await zoom.waitFor();
+    // Waits until the picture is scaled and moved across as given (within `slack` px).
+    // (No destructuring in the page function: the test transform would bring in helpers the page lacks.)
+    const transformed = (scale: number, x: number, slack = 2) =>
+      page.waitForFunction(
+        (want) => {
+          const el = document.querySelector('[data-testid="full-screen-zoom-content"]');
+          const m = /^matrix\(([-\d.]+), 0, 0, [-\d.]+, ([-\d.]+), /.exec(el ? getComputedStyle(el).transform : '');
+          const s = m ? Number(m[1]) : 1;
+          const tx = m ? Number(m[2]) : 0;
+          return Math.abs(s - want.scale) < 0.01 && Math.abs(tx - want.x) < want.slack;
+        },
+        { scale, x, slack },
+      );
+    await zoom.dblclick({ position: { x: 195, y: 400 } });
+    await transformed(2, 0);
+    await page.mouse.move(195, 400);
+    await page.mouse.down();
+    await page.mouse.move(255, 430, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(1000);
+    console.log(
+      'DEBUG',
+      await page.getByTestId('full-screen-zoom-content').evaluate((el) => getComputedStyle(el).transform),
+      await page.getByTestId('full-screen-zoom').boundingBox(),
+    );
+    // The picture follows the pointer once the drag is recognised (the first few pixels start it).
+    await transformed(2, 45, 16);
+    await screenshot(page, 'look-viewer-zoomed');
+    await zoom.dblclick({ position: { x: 100, y: 300 } });
+    await transformed(1, 0);
+    await page.getByTestId('full-screen-viewer').getByLabel('Close').click();
+    await page.getByTestId('full-screen-viewer').waitFor({ state: 'detached' });
 
     // The notes survive leaving and coming back, read from the collection.
     await detail.getByTestId('look-detail-close').click();

@@ -207,6 +207,8 @@ export interface AppLocalizations {
   readonly myLooks_noHairstylesLooks: string;
   readonly myLooks_noMakeupLooks: string;
   readonly myLooks_noSavedLooks: string;
+  /** The browser's refresh button (the web renderer draws no pull-to-refresh). */
+  readonly myLooks_refresh: string;
   readonly myLooks_title: string;
   readonly myLooks_totalLooks: string;
 

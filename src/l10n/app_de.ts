@@ -236,6 +236,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly myLooks_noHairstylesLooks = 'Keine FRISUREN-Looks';
   readonly myLooks_noMakeupLooks = 'Keine MAKE-UP-Looks';
   readonly myLooks_noSavedLooks = 'Noch keine gespeicherten Looks';
+  readonly myLooks_refresh = 'Aktualisieren';
   readonly myLooks_title = 'Meine Looks';
   readonly myLooks_totalLooks = 'Looks gesamt';
 

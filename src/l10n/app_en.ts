@@ -227,6 +227,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly myLooks_noHairstylesLooks = 'No HAIRSTYLES Looks';
   readonly myLooks_noMakeupLooks = 'No MAKEUP Looks';
   readonly myLooks_noSavedLooks = 'No Saved Looks Yet';
+  readonly myLooks_refresh = 'Refresh';
   readonly myLooks_title = 'My Looks';
   readonly myLooks_totalLooks = 'Total Looks';
 

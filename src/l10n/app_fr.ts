@@ -235,6 +235,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly myLooks_noHairstylesLooks = 'Aucun look COIFFURES';
   readonly myLooks_noMakeupLooks = 'Aucun look MAQUILLAGE';
   readonly myLooks_noSavedLooks = 'Aucun look enregistré';
+  readonly myLooks_refresh = 'Actualiser';
   readonly myLooks_title = 'Mes looks';
   readonly myLooks_totalLooks = 'Total des looks';
 

@@ -230,6 +230,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly myLooks_noHairstylesLooks = 'Nessun look ACCONCIATURE';
   readonly myLooks_noMakeupLooks = 'Nessun look TRUCCO';
   readonly myLooks_noSavedLooks = 'Ancora nessun look salvato';
+  readonly myLooks_refresh = 'Aggiorna';
   readonly myLooks_title = 'I miei look';
   readonly myLooks_totalLooks = 'Look totali';
 

@@ -225,6 +225,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly myLooks_noHairstylesLooks = '헤어스타일 룩 없음';
   readonly myLooks_noMakeupLooks = '메이크업 룩 없음';
   readonly myLooks_noSavedLooks = '아직 저장된 룩 없음';
+  readonly myLooks_refresh = '새로고침';
   readonly myLooks_title = '내 룩';
   readonly myLooks_totalLooks = '전체 룩 수';
 

@@ -227,6 +227,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly myLooks_noHairstylesLooks = 'Ingen FRISYRE-looker';
   readonly myLooks_noMakeupLooks = 'Ingen SMINKE-looker';
   readonly myLooks_noSavedLooks = 'Ingen lagrede looker ennå';
+  readonly myLooks_refresh = 'Oppdater';
   readonly myLooks_title = 'Mine looker';
   readonly myLooks_totalLooks = 'Looker totalt';
 

@@ -227,6 +227,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly myLooks_noHairstylesLooks = 'Brak stylizacji FRYZURY';
   readonly myLooks_noMakeupLooks = 'Brak stylizacji MAKIJAŻ';
   readonly myLooks_noSavedLooks = 'Brak zapisanych stylizacji';
+  readonly myLooks_refresh = 'Odśwież';
   readonly myLooks_title = 'Moje stylizacje';
   readonly myLooks_totalLooks = 'Wszystkich stylizacji';
 

@@ -228,6 +228,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly myLooks_noHairstylesLooks = 'Nenhum visual de PENTEADOS';
   readonly myLooks_noMakeupLooks = 'Nenhum visual de MAQUIAGEM';
   readonly myLooks_noSavedLooks = 'Nenhum visual salvo ainda';
+  readonly myLooks_refresh = 'Atualizar';
   readonly myLooks_title = 'Meus Visuais';
   readonly myLooks_totalLooks = 'Total de visuais';
 

@@ -11,6 +11,7 @@ import { FirestoreService } from '@/services/FirestoreService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { findSnackBar } from '@/testing/snackBars';
 import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
+import * as pullToRefresh from '@/widgets/ui/pullToRefresh';
 
 import { filterLooks, MyLooksPage } from './MyLooksPage';
 
@@ -157,4 +158,58 @@ describe('older looks', () => {
       expect(state.savedLooks).toHaveLength(25);
     },
   );
+});
+
+describe('refresh', () => {
+  function deferLoad() {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const real = FirestoreService.getSavedLooks.bind(FirestoreService);
+    jest.spyOn(FirestoreService, 'getSavedLooks').mockImplementation(async (uid) => {
+      await gate;
+      return real(uid);
+    });
+    return release;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [
+      'a pull on a phone',
+      () => {
+        expect(screen.queryByTestId('my-looks-refresh')).toBeNull();
+        act(() => screen.getByTestId('my-looks-grid').props.refreshControl.props.onRefresh());
+      },
+    ],
+    [
+      'the button in the browser, which draws no pull',
+      () => {
+        expect(screen.getByTestId('my-looks-refresh').props.accessibilityLabel).toBe('Refresh');
+        fireEvent.press(screen.getByTestId('my-looks-refresh'));
+      },
+    ],
+  ])('%s reloads the looks with the centred ring meanwhile', async (name, refresh) => {
+    if (name.includes('browser')) jest.spyOn(pullToRefresh, 'drawsPullToRefresh').mockReturnValue(false);
+    await signInWith([look('100', 'haircuts')]);
+    renderPage();
+    await FirestoreService.saveLook(state.userId!, look('200', 'makeup'));
+    const release = deferLoad();
+
+    refresh();
+    expect(screen.getByTestId('my-looks-loading')).toBeTruthy();
+    expect(screen.queryByTestId('my-looks-grid')).toBeNull();
+    expect(screen.queryByTestId('my-looks-refresh')).toBeNull();
+
+    await act(async () => release());
+    expect(await screen.findByTestId('look-card-200')).toBeTruthy();
+    expect(screen.queryByTestId('my-looks-loading')).toBeNull();
+  });
+
+  test('the browser offers no refresh on the empty state, as a phone offers no pull there', () => {
+    jest.spyOn(pullToRefresh, 'drawsPullToRefresh').mockReturnValue(false);
+    renderPage();
+    expect(screen.getByTestId('my-looks-empty')).toBeTruthy();
+    expect(screen.queryByTestId('my-looks-refresh')).toBeNull();
+  });
 });

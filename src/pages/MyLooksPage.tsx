@@ -25,6 +25,7 @@ import { AppTheme } from '@/theme/AppTheme';
 import { LookCard } from '@/widgets/LookCard';
 import { CircularProgress } from '@/widgets/ui/AppProgress';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
+import { drawsPullToRefresh } from '@/widgets/ui/pullToRefresh';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 
 /** How close to the grid's end a scroll reads the next page of older looks. */
@@ -118,19 +119,13 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
   const insets = useSafeAreaInsets();
   const [_selectedFilter, setSelectedFilter] = useState<string>('all');
   const [menuOpen, setMenuOpen] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await appState.loadSavedLooks();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [appState]);
+  // A refresh shows the centred ring while it loads, like any load of the looks.
+  const onRefresh = useCallback(() => void appState.loadSavedLooks(), [appState]);
 
   const all = appState.savedLooks;
   const shown = filterLooks(all, _selectedFilter);
+  // Where the grid is shown: a pull on a phone, a button in the browser.
+  const refreshButton = !appState.isLoadingLooks && shown.length > 0 && !drawsPullToRefresh();
 
   // The grid's scroll position and sizes; older looks load when its end is in view.
   const grid = useRef({ offset: 0, viewport: 0, content: 0 });
@@ -156,7 +151,7 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
   }, [appState, all.length, nothingShown, _selectedFilter, loadMoreAtEnd]);
 
   let body: React.ReactNode;
-  if (appState.isLoadingLooks && !refreshing) {
+  if (appState.isLoadingLooks) {
     body = (
       <View style={styles.centre}>
         <CircularProgress color={AppTheme.primaryColor} testID="my-looks-loading" />
@@ -190,7 +185,7 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
         }}
         refreshControl={
           <RefreshControl
-            refreshing={refreshing}
+            refreshing={false}
             onRefresh={onRefresh}
             colors={[AppTheme.primaryColor]}
             tintColor={AppTheme.primaryColor}
@@ -229,6 +224,9 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
         <Text style={[AppTheme.displayMedium, styles.title]} numberOfLines={1}>
           {l10n.myLooks_title}
         </Text>
+        {refreshButton ? (
+          <AppIconButton icon="refresh" testID="my-looks-refresh" tooltip={l10n.myLooks_refresh} onPress={onRefresh} />
+        ) : null}
         <AppIconButton
           icon="filter-list"
           testID="my-looks-filter"
