@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Profiler } from 'react';
 
 import { installTestPlatform } from '@/testing/createTestPlatform';
 import { AnimatedNeuralNetwork } from '@/widgets/AnimatedNeuralNetwork';
 import { mainThreadSurface, networkWorkerSource } from '@/widgets/AnimatedNeuralNetwork.web';
+import { frameCapacity, frameElements } from '@/widgets/NeuralNetworkPainter';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
@@ -15,30 +16,74 @@ afterEach(() => {
 });
 
 describe('on native', () => {
-  const all = (type: string) => screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === type);
-  const count = (type: string) => all(type).length;
+  const SIZE = { width: 300, height: 280 };
+  type Slot = { props: { jestAnimatedProps?: { value: Record<string, number | string> } } };
+  const hosts = (type: string) => screen.UNSAFE_root.findAll((n: { type: unknown }) => n.type === type);
+  /** What each element of a kind is drawn with now: the animated props of its slot. */
+  const drawn = (kind: 'lines' | 'circles') => {
+    const slots = screen.UNSAFE_root.findAll((n: Slot) => n.props.jestAnimatedProps !== undefined) as unknown as Slot[];
+    const values = slots.map((n) => n.props.jestAnimatedProps!.value);
+    return kind === 'lines' ? values.filter((v) => 'x1' in v) : values.filter((v) => !('x1' in v));
+  };
+  const visibleCircles = () => drawn('circles').filter((c) => Number(c.r) > 0);
 
-  test('draws the whole network as SVG and keeps drawing on the loop', () => {
-    render(<AnimatedNeuralNetwork progress={0} width={300} height={280} />);
-    expect(count('RNSVGLine')).toBe(240);
-    expect(count('RNSVGCircle')).toBe(36);
-    const first = all('RNSVGLine')[0].props;
+  test("draws every line and circle of a frame, with the painter's geometry and colours", () => {
+    render(<AnimatedNeuralNetwork progress={0} width={SIZE.width} height={SIZE.height} />);
+    act(() => jest.advanceTimersByTime(16));
+    const capacity = frameCapacity();
+    expect(hosts('RNSVGLine')).toHaveLength(capacity.lines);
+    expect(hosts('RNSVGCircle')).toHaveLength(capacity.circles);
+    // At progress 0 a frame looks the same at any phase: the painter's own frame.
+    const expected = frameElements(SIZE, 0, 0);
+    expect(drawn('lines')).toEqual(expected.lines);
+    expect(visibleCircles()).toEqual(expected.circles);
+    expect(visibleCircles()).toHaveLength(36);
+  });
+
+  test('a second of animation changes the drawing on the UI thread without one React render of it', () => {
+    let commits = 0;
+    render(
+      <Profiler id="network" onRender={() => commits++}>
+        <AnimatedNeuralNetwork progress={1} width={SIZE.width} height={SIZE.height} />
+      </Profiler>,
+    );
+    act(() => jest.advanceTimersByTime(16));
+    const before = drawn('lines');
+    const rendered = commits;
+
     act(() => jest.advanceTimersByTime(1000));
-    expect(count('RNSVGLine')).toBe(240);
-    // At progress 0 the lines do not change; only the loop phase moved.
-    expect(all('RNSVGLine')[0].props.x1).toBe(first.x1);
+    expect(commits).toBe(rendered);
+    const after = drawn('lines');
+    // Same geometry, other colours and widths: a quarter of the loop later.
+    expect(after.map(({ x1, y1, x2, y2 }) => [x1, y1, x2, y2])).toEqual(
+      before.map(({ x1, y1, x2, y2 }) => [x1, y1, x2, y2]),
+    );
+    expect(after.map((l) => l.strokeWidth)).not.toEqual(before.map((l) => l.strokeWidth));
+    const quarter = frameElements(SIZE, 1, 0.25).lines;
+    after.forEach((line, i) => expect(Number(line.strokeWidth)).toBeCloseTo(quarter[i].strokeWidth, 1));
+  });
+
+  test('a new progress reaches the drawing', () => {
+    const { rerender } = render(<AnimatedNeuralNetwork progress={0} width={SIZE.width} height={SIZE.height} />);
+    act(() => jest.advanceTimersByTime(16));
+    expect(visibleCircles()).toHaveLength(36);
+    rerender(<AnimatedNeuralNetwork progress={1} width={SIZE.width} height={SIZE.height} />);
+    act(() => jest.advanceTimersByTime(16));
+    // Node highlights (and glows, and any dots in flight) now show.
+    expect(visibleCircles().length).toBeGreaterThan(36);
   });
 
   test('fills its parent when no size is given', () => {
     render(<AnimatedNeuralNetwork progress={1} />);
-    expect(count('RNSVGLine')).toBe(0);
+    expect(hosts('RNSVGLine')).toHaveLength(0);
     act(() => {
       screen
         .getByTestId('neural-network')
         .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 280 } } });
     });
-    expect(count('RNSVGLine')).toBe(240);
-    expect(count('RNSVGCircle')).toBeGreaterThan(36);
+    act(() => jest.advanceTimersByTime(16));
+    expect(drawn('lines')[0]).toMatchObject({ x1: frameElements({ width: 358, height: 280 }, 1, 0).lines[0].x1 });
+    expect(visibleCircles().length).toBeGreaterThan(36);
   });
 });
 

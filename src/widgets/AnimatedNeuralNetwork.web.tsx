@@ -6,7 +6,11 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { AnimationController } from '@/widgets/AnimationController';
-import { useAnimatedNeuralNetworkSize, type AnimatedNeuralNetworkProps } from '@/widgets/AnimatedNeuralNetworkLoop';
+import {
+  LOOP_MS,
+  useAnimatedNeuralNetworkSize,
+  type AnimatedNeuralNetworkProps,
+} from '@/widgets/AnimatedNeuralNetworkLoop';
 import {
   contextCanvas,
   createNeuralNetworkDrawing,
@@ -15,8 +19,6 @@ import {
 } from '@/widgets/NeuralNetworkPainter';
 
 export type { AnimatedNeuralNetworkProps };
-
-export const LOOP_MS = 4000;
 
 /** Where the drawing goes: told the size and the progress, released with the view. */
 export interface NetworkSurface {

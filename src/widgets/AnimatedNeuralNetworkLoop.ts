@@ -1,10 +1,12 @@
-// What the native and web network drawings share: their props, the 4-second loop
-// and the size they draw at.
-import { useCallback, useEffect, useState } from 'react';
+// What the native and web network drawings share: their props, the length of the
+// loop and the size they draw at.
+import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
-import { Curves, useAnimationController, useAnimationValue } from '@/widgets/AnimationController';
 import type { Size } from '@/widgets/NeuralNetworkPainter';
+
+/** The loop runs from 0 to 1 in this time, linear, without reversing. */
+export const LOOP_MS = 4000;
 
 export interface AnimatedNeuralNetworkProps {
   /** 0 to 1. */
@@ -12,21 +14,6 @@ export interface AnimatedNeuralNetworkProps {
   /** Omitted: as large as the parent allows. */
   width?: number;
   height?: number;
-}
-
-/** The loop, 0 to 1 every 4 seconds without reversing, owned by the calling view. */
-export function useAnimatedNeuralNetworkLoop() {
-  const controller = useAnimationController({ duration: 4000 });
-  useEffect(() => {
-    void controller.repeat();
-    return () => controller.stop();
-  }, [controller]);
-  return controller;
-}
-
-/** The loop phase, re-rendering the caller on every frame. */
-export function useAnimatedNeuralNetworkPhase(): number {
-  return Curves.linear.transform(useAnimationValue(useAnimatedNeuralNetworkLoop()));
 }
 
 const FILL: ViewStyle = { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 };

@@ -33,11 +33,33 @@ export interface PainterCanvas {
   drawCircle(center: Point, radius: number, paint: Paint): void;
 }
 
+/** One line of a frame, ready for an SVG element. */
+export interface FrameLine {
+  x1: number;
+  y1: number;
+  x2: number;
+  y2: number;
+  stroke: string;
+  strokeWidth: number;
+}
+
+/** One circle of a frame; a filled circle has a transparent stroke and a stroked one a transparent fill. */
+export interface FrameCircle {
+  cx: number;
+  cy: number;
+  r: number;
+  fill: string;
+  stroke: string;
+  strokeWidth: number;
+}
+
 /**
  * Every rule of the drawing, made by one function that uses nothing from outside its
- * own body: the web variant runs the same code in a worker from its source text.
+ * own body: the web variant runs the same code in a worker from its source text, and
+ * on a phone it runs on the UI thread as a worklet.
  */
 export function createNeuralNetworkDrawing() {
+  'worklet';
   const NAVY: Rgba = { r: 0x1a, g: 0x1a, b: 0x2e, a: 255 };
   const GOLD: Rgba = { r: 0xff, g: 0xd7, b: 0x00, a: 255 };
 
@@ -235,6 +257,60 @@ export function createNeuralNetworkDrawing() {
     };
   }
 
+  const TRANSPARENT = 'rgba(0,0,0,0)';
+
+  /** The frame's lines and circles in drawing order, as SVG attributes. */
+  function frameElements(size: Size, progress: number, t: number): { lines: FrameLine[]; circles: FrameCircle[] } {
+    const lines: FrameLine[] = [];
+    const circles: FrameCircle[] = [];
+    drawNeuralNetwork(
+      {
+        drawLine(from, to, paint) {
+          lines.push({
+            x1: from.x,
+            y1: from.y,
+            x2: to.x,
+            y2: to.y,
+            stroke: cssColor(paint.color),
+            strokeWidth: paint.strokeWidth ?? 1,
+          });
+        },
+        drawCircle(center, radius, paint) {
+          const filled = paint.style === 'fill';
+          circles.push({
+            cx: center.x,
+            cy: center.y,
+            r: radius,
+            fill: filled ? cssColor(paint.color) : TRANSPARENT,
+            stroke: filled ? TRANSPARENT : cssColor(paint.color),
+            strokeWidth: filled ? 0 : (paint.strokeWidth ?? 1),
+          });
+        },
+      },
+      size,
+      progress,
+      t,
+    );
+    return { lines, circles };
+  }
+
+  /**
+   * The most a frame draws: every connection, and per node its base, highlight and
+   * glow, and per travelling dot the dot and three trail circles.
+   */
+  function frameCapacity(): { lines: number; circles: number } {
+    let lines = 0;
+    let circles = 0;
+    for (let l = 0; l < LAYERS.length; l++) {
+      circles += LAYERS[l].nodes * 3;
+      if (l + 1 < LAYERS.length) {
+        lines += LAYERS[l].nodes * LAYERS[l + 1].nodes;
+        circles += Math.min(LAYERS[l].nodes, LAYERS[l + 1].nodes) * 4;
+      }
+    }
+    return { lines, circles };
+  }
+
   return {
     NAVY,
     GOLD,
@@ -250,6 +326,8 @@ export function createNeuralNetworkDrawing() {
     flowPhase,
     drawNeuralNetwork,
     contextCanvas,
+    frameElements,
+    frameCapacity,
   };
 }
 
@@ -268,13 +346,15 @@ export const {
   flowPhase,
   drawNeuralNetwork,
   contextCanvas,
+  frameElements,
+  frameCapacity,
 } = createNeuralNetworkDrawing();
 
 export type DrawOp =
   | { kind: 'line'; from: Point; to: Point; paint: Paint }
   | { kind: 'circle'; center: Point; radius: number; paint: Paint };
 
-/** Keeps the calls in order: the native drawing renders them as SVG elements. */
+/** Keeps the calls in order, for reading what a frame draws. */
 export class RecordingCanvas implements PainterCanvas {
   readonly ops: DrawOp[] = [];
 
