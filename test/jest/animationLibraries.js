@@ -1,5 +1,3 @@
-// The gesture and animation libraries' own test setups: the gesture library's
-// native module mocked, the animation library on its JavaScript runtime with the
-// matchers for animated styles and props.
+// The gesture library's own test setup: its native module mocked. (The animation
+// library needs none: it runs on its JavaScript runtime under Jest by itself.)
 require('react-native-gesture-handler/jestSetup');
-require('react-native-reanimated').setUpTests();
