@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -49,6 +49,9 @@ function renderHosts() {
   );
 }
 
+/** Lets the sheets slide in and out (250 ms) and the messages fade in inside the test. */
+const slide = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
 /** Opens the sheet; the result tells whether it has closed (it animates out before it leaves the tree). */
 async function openSheet(): Promise<{ closed: () => boolean }> {
   renderHosts();
@@ -59,6 +62,7 @@ async function openSheet(): Promise<{ closed: () => boolean }> {
     });
   });
   await screen.findByText('Natural Glow');
+  await slide();
   return { closed: () => settled };
 }
 
@@ -88,7 +92,8 @@ test('applies the chosen makeup to the base image and closes', async () => {
 
   fireEvent.press(screen.getByTestId('makeup-tile-glow'));
   fireEvent.press(screen.getByText('Apply Natural Glow'));
-  await waitFor(() => expect(sheet.closed()).toBe(true));
+  await slide();
+  expect(sheet.closed()).toBe(true);
 
   expect(generate).toHaveBeenCalledWith('makeup', 'Natural Glow', null, hair);
   expect(state.generatedFrontImage).toEqual(made);
@@ -106,7 +111,8 @@ test('a second makeup is made from the base image, not on top of the first', asy
   expect(screen.getByText('Remove Makeup')).toBeTruthy();
   fireEvent.press(screen.getByTestId('makeup-tile-glam'));
   fireEvent.press(screen.getByText('Apply Soft Glam'));
-  await waitFor(() => expect(state.appliedMakeupName).toBe('Soft Glam'));
+  await slide();
+  expect(state.appliedMakeupName).toBe('Soft Glam');
   expect(generate.mock.calls[0][3]).toEqual(hair);
 });
 
@@ -116,7 +122,8 @@ test('Remove Makeup restores the hair result and closes', async () => {
   fireEvent.press(screen.getByText('Remove Makeup'));
   expect(state.generatedFrontImage).toEqual(hair);
   expect(state.hasMakeupApplied).toBe(false);
-  await waitFor(() => expect(sheet.closed()).toBe(true));
+  await slide();
+  expect(sheet.closed()).toBe(true);
 });
 
 test('entries with the same name are selected together', async () => {
@@ -142,7 +149,8 @@ test.each([
   await openSheet();
   fireEvent.press(screen.getByTestId('makeup-tile-glow'));
   fireEvent.press(screen.getByText('Apply Natural Glow'));
-  await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+  await slide();
+  expect(screen.getByText(message)).toBeTruthy();
   expect(screen.getByTestId('makeup-sheet')).toBeTruthy();
   expect(screen.getByText('Apply Natural Glow')).toBeTruthy();
   expect(state.generatedFrontImage).toEqual(hair);
@@ -157,6 +165,7 @@ test('without a base image: "No base transformation found" and no request', asyn
   fireEvent.press(screen.getByText('Apply Natural Glow'));
   expect(await screen.findByText('No base transformation found')).toBeTruthy();
   expect(generate).not.toHaveBeenCalled();
+  await slide();
 });
 
 test('a new photo clears the base, so makeup is never put on a result of another photo', async () => {
@@ -172,6 +181,7 @@ test('a new photo clears the base, so makeup is never put on a result of another
   fireEvent.press(screen.getByText('Apply Natural Glow'));
   expect(await screen.findByText('No base transformation found')).toBeTruthy();
   expect(generate).not.toHaveBeenCalled();
+  await slide();
 });
 
 test('a result that arrives after another run changed the base image is dropped', async () => {
@@ -224,7 +234,8 @@ test('a result that arrives after a four-angle sheet replaced the shown image is
   fireEvent.press(screen.getByTestId('makeup-tile-glow'));
   fireEvent.press(screen.getByText('Apply Natural Glow'));
   fireEvent.press(screen.getByTestId('makeup-sheet-close'));
-  await waitFor(() => expect(sheet.closed()).toBe(true));
+  await slide();
+  expect(sheet.closed()).toBe(true);
 
   const fourAngles = await file('generated_4angles_1.png');
   act(() => state.setGeneratedFrontImage(fourAngles, { is4AngleView: true }));
@@ -242,7 +253,8 @@ test('closed during the request: no overlay remains and the later image still be
   fireEvent.press(screen.getByTestId('makeup-tile-glow'));
   fireEvent.press(screen.getByText('Apply Natural Glow'));
   fireEvent.press(screen.getByTestId('makeup-sheet-close'));
-  await waitFor(() => expect(sheet.closed()).toBe(true));
+  await slide();
+  expect(sheet.closed()).toBe(true);
 
   const made = await file('generated_front_2.png');
   await act(async () => answer.resolve(made));
@@ -259,6 +271,7 @@ test('a catalogue load that throws: "Failed to load makeup styles"', async () =>
   });
   expect(await screen.findByText('Failed to load makeup styles')).toBeTruthy();
   expect(screen.queryByText('Loading makeup styles...')).toBeNull();
+  await slide();
 });
 
 describe('the latest makeup choice wins', () => {
@@ -279,17 +292,18 @@ describe('the latest makeup choice wins', () => {
       return () => closed;
     };
     const firstClosed = open();
-    fireEvent.press(await screen.findByTestId('makeup-tile-glow'));
+    await slide();
+    fireEvent.press(screen.getByTestId('makeup-tile-glow'));
     fireEvent.press(screen.getByText('Apply Natural Glow'));
     fireEvent.press(screen.getByTestId('makeup-sheet-close'));
-    await waitFor(() => expect(firstClosed()).toBe(true));
+    await slide();
+    expect(firstClosed()).toBe(true);
     const secondClosed = open();
-    // The closed sheet may still be sliding out: work in the new one.
-    await waitFor(() => expect(screen.getAllByTestId('makeup-sheet')).toHaveLength(2));
-    const second = within(screen.getAllByTestId('makeup-sheet')[1]);
-    fireEvent.press(await second.findByTestId('makeup-tile-glam'));
-    fireEvent.press(second.getByText('Apply Soft Glam'));
-    expect(second.getByText('Applying Soft Glam...')).toBeTruthy();
+    await slide();
+    expect(screen.getAllByTestId('makeup-sheet')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('makeup-tile-glam'));
+    fireEvent.press(screen.getByText('Apply Soft Glam'));
+    expect(screen.getByText('Applying Soft Glam...')).toBeTruthy();
     return { answers, secondClosed };
   }
 
@@ -312,7 +326,8 @@ describe('the latest makeup choice wins', () => {
     expect(state.generatedFrontImage).toEqual(madeB);
     expect(state.appliedMakeupName).toBe('Soft Glam');
     expect(state.baseTransformationImage).toEqual(hair);
-    await waitFor(() => expect(secondClosed()).toBe(true));
+    await slide();
+    expect(secondClosed()).toBe(true);
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 
@@ -321,16 +336,19 @@ describe('the latest makeup choice wins', () => {
     const answer = deferred<FileRef | null>();
     jest.spyOn(GeminiService, 'generateHairstyleImage').mockReturnValue(answer.promise);
     const first = await openSheet();
+    await slide();
     fireEvent.press(screen.getByTestId('makeup-tile-glow'));
     fireEvent.press(screen.getByText('Apply Natural Glow'));
     fireEvent.press(screen.getByTestId('makeup-sheet-close'));
-    await waitFor(() => expect(first.closed()).toBe(true));
+    await slide();
+    expect(first.closed()).toBe(true);
     act(() => {
       void showMakeupSelectionSheet(state, 'en');
     });
-    await waitFor(() => expect(screen.getAllByTestId('makeup-sheet')).toHaveLength(2));
-    fireEvent.press(within(screen.getAllByTestId('makeup-sheet')[1]).getByText('Remove Makeup'));
+    await slide();
+    fireEvent.press(screen.getByText('Remove Makeup'));
     await act(async () => answer.resolve(await file('generated_front_late.png')));
+    await slide();
     expect(state.generatedFrontImage).toEqual(hair);
     expect(state.hasMakeupApplied).toBe(false);
   });
