@@ -109,7 +109,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const snackBarStyle = () => StyleSheet.flatten(screen.getByTestId('snack-bar').props.style);
-/** Presses, and lets what follows (the fades of a dialog and a snack bar, 150 ms each) finish inside the test. */
+/** Lets what is under way (file checks, the fades of a dialog and a snack bar) finish inside the test. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+/** Presses, and lets what follows finish inside the test. */
 async function pressAndSettle(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
@@ -126,6 +129,7 @@ test('the creation date is written in US English', () => {
 test('details: kind label, hair colour row only with a colour, no View Sides on a four-angle sheet', async () => {
   const look = await storedLook({ hairColor: null, is4Angle: true });
   renderPage(look);
+  await settle();
   expect(screen.getByText('Haircut')).toBeTruthy();
   expect(screen.queryByText(/Hair Color/)).toBeNull();
   expect(screen.queryByTestId('look-detail-view-sides')).toBeNull();
@@ -179,17 +183,17 @@ test('notes stay in sight while typing: the covered height becomes room to scrol
 test('an empty image address: download, share and View Sides report their failures; Try New Style fails', async () => {
   const look = await storedLook({ url: '' });
   renderPage(look);
-  await act(async () => fireEvent.press(screen.getByTestId('look-detail-download')));
-  expect(await screen.findByText('Failed to download image')).toBeTruthy();
+  await pressAndSettle('look-detail-download');
+  expect(screen.getByText('Failed to download image')).toBeTruthy();
   act(() => hideCurrentSnackBar());
-  await act(async () => fireEvent.press(screen.getByTestId('look-detail-share')));
-  expect(await screen.findByText('Failed to share image')).toBeTruthy();
+  await pressAndSettle('look-detail-share');
+  expect(screen.getByText('Failed to share image')).toBeTruthy();
   act(() => hideCurrentSnackBar());
-  await act(async () => fireEvent.press(screen.getByTestId('look-detail-view-sides')));
-  expect(await screen.findByText('Failed to load image for generation')).toBeTruthy();
+  await pressAndSettle('look-detail-view-sides');
+  expect(screen.getByText('Failed to load image for generation')).toBeTruthy();
   act(() => hideCurrentSnackBar());
-  await act(async () => fireEvent.press(screen.getByTestId('look-detail-try-new-style')));
-  expect(await screen.findByText('Failed to load original photo. Please try again.')).toBeTruthy();
+  await pressAndSettle('look-detail-try-new-style');
+  expect(screen.getByText('Failed to load original photo. Please try again.')).toBeTruthy();
   expect(state.frontImage).toBeNull();
   expect(state.shouldSkipPhotoCapture).toBe(false);
 });
@@ -298,9 +302,10 @@ test.each([
   const url = `${p.fileSystem.documentsDir}/look-${width}x${height}.jpg`;
   await p.fileSystem.writeBytes(url, await makeTestImage(width, height, { color: '#3366aa' }));
   renderPage(await storedLook({ url }));
+  await settle();
   const area = screen.getByTestId('look-detail-image');
   const windowWidth = Dimensions.get('window').width;
-  await waitFor(() => expect(StyleSheet.flatten(area.props.style).height).toBeCloseTo(expected(windowWidth)));
+  expect(StyleSheet.flatten(area.props.style).height).toBeCloseTo(expected(windowWidth));
 });
 
 describe('View Sides', () => {
