@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -225,6 +225,7 @@ test('the applying cover lies over the whole sheet, its handle strip included', 
     bottom: 0,
   });
   await act(async () => answer.resolve(null));
+  await slide();
 });
 
 test('a result that arrives after a four-angle sheet replaced the shown image is dropped', async () => {
