@@ -5,6 +5,8 @@
 
 import type { Auth, AuthUser, GoogleTokens, Preferences } from '@/platform/types';
 
+import { createProcessLock, type Lock } from '@/platform/locks';
+
 import { BackendError } from './BackendError';
 
 const ACCOUNTS_KEY = 'local_backend_accounts';
@@ -27,6 +29,8 @@ export type AccountChooser = () => Promise<boolean>;
 export interface LocalAuthOptions {
   preferences: Preferences;
   newUid: () => string;
+  /** Serialises changes of the account list; in the browser one lock for every tab. */
+  lock?: Lock;
 }
 
 function toUser(a: StoredAccount): AuthUser {
@@ -53,6 +57,7 @@ function readGoogleToken(tokens: GoogleTokens): { sub: string; email: string | n
 export class LocalAuth implements Auth {
   private readonly prefs: Preferences;
   private readonly newUid: () => string;
+  private readonly lock: Lock;
   private accounts: StoredAccount[] = [];
   private current: StoredAccount | null = null;
   private readonly listeners = new Set<(user: AuthUser | null) => void>();
@@ -62,6 +67,7 @@ export class LocalAuth implements Auth {
   constructor(options: LocalAuthOptions) {
     this.prefs = options.preferences;
     this.newUid = options.newUid;
+    this.lock = options.lock ?? createProcessLock();
     this.restored = this.restore();
   }
 
@@ -87,20 +93,25 @@ export class LocalAuth implements Auth {
   }
 
   async signInWithGoogle(tokens: GoogleTokens): Promise<AuthUser> {
-    await this.restored;
     const google = readGoogleToken(tokens);
-    const known = this.accounts.find((a) => a.googleSub === google.sub);
-    const account = known ?? { uid: this.newUid(), isAnonymous: false, email: google.email, googleSub: google.sub };
-    await this.setSession(account, known ? this.accounts : [...this.accounts, account]);
-    return toUser(account);
+    return this.changeAccounts(async (accounts) => {
+      const known = accounts.find((a) => a.googleSub === google.sub);
+      const account = known ?? { uid: this.newUid(), isAnonymous: false, email: google.email, googleSub: google.sub };
+      await this.setSession(account, known ? accounts : [...accounts, account]);
+      return toUser(account);
+    });
   }
 
-  async linkWithGoogle(user: AuthUser, tokens: GoogleTokens): Promise<AuthUser> {
-    await this.restored;
-    const account = this.requireCurrent(user);
+  linkWithGoogle(user: AuthUser, tokens: GoogleTokens): Promise<AuthUser> {
+    return this.changeAccounts((accounts) => this.link(accounts, user, tokens));
+  }
+
+  private async link(accounts: StoredAccount[], user: AuthUser, tokens: GoogleTokens): Promise<AuthUser> {
+    this.requireCurrent(user);
+    const account = accounts.find((a) => a.uid === user.uid) ?? this.current!;
     const google = readGoogleToken(tokens);
-    const owner = this.accounts.find((a) => a.googleSub === google.sub);
-    if (owner && owner !== account) {
+    const owner = accounts.find((a) => a.googleSub === google.sub);
+    if (owner && owner.uid !== account.uid) {
       throw new BackendError(
         'auth/credential-already-in-use',
         'This credential is already associated with a different user account.',
@@ -112,7 +123,7 @@ export class LocalAuth implements Auth {
     const linked = { ...account, googleSub: google.sub, isAnonymous: false, email: account.email ?? google.email };
     await this.setSession(
       linked,
-      this.accounts.map((a) => (a === account ? linked : a)),
+      accounts.map((a) => (a.uid === account.uid ? linked : a)),
     );
     return toUser(linked);
   }
@@ -136,32 +147,35 @@ export class LocalAuth implements Auth {
   }
 
   /** An anonymous account, as the Firebase SDK can make; the app itself never asks for one. */
-  async signInAnonymously(): Promise<AuthUser> {
-    await this.restored;
-    const account: StoredAccount = { uid: this.newUid(), isAnonymous: true, email: null, googleSub: null };
-    await this.setSession(account, [...this.accounts, account]);
-    return toUser(account);
+  signInAnonymously(): Promise<AuthUser> {
+    return this.changeAccounts(async (accounts) => {
+      const account: StoredAccount = { uid: this.newUid(), isAnonymous: true, email: null, googleSub: null };
+      await this.setSession(account, [...accounts, account]);
+      return toUser(account);
+    });
   }
 
-  async signOut(): Promise<void> {
-    await this.restored;
-    const anonymous = this.current?.isAnonymous ? this.current : null;
-    // An anonymous account cannot be signed into again, so it goes with its session.
-    await this.setSession(
-      null,
-      this.accounts.filter((a) => a !== anonymous),
-    );
+  signOut(): Promise<void> {
+    return this.changeAccounts(async (accounts) => {
+      const anonymous = this.current?.isAnonymous ? this.current.uid : null;
+      // An anonymous account cannot be signed into again, so it goes with its session.
+      await this.setSession(
+        null,
+        accounts.filter((a) => a.uid !== anonymous),
+      );
+    });
   }
 
   /** Removes the sign-in account only, as Firebase does; the app deletes the account's data before. */
-  async deleteCurrentUser(): Promise<void> {
-    await this.restored;
-    const account = this.current;
-    if (!account) throw new BackendError('auth/no-current-user', 'No user is currently signed in.');
-    await this.setSession(
-      null,
-      this.accounts.filter((a) => a !== account),
-    );
+  deleteCurrentUser(): Promise<void> {
+    return this.changeAccounts(async (accounts) => {
+      const account = this.current;
+      if (!account) throw new BackendError('auth/no-current-user', 'No user is currently signed in.');
+      await this.setSession(
+        null,
+        accounts.filter((a) => a.uid !== account.uid),
+      );
+    });
   }
 
   onChange(listener: (user: AuthUser | null) => void): () => void {
@@ -187,10 +201,25 @@ export class LocalAuth implements Auth {
     return this.current;
   }
 
+  /**
+   * Changes the account list under its lock. Where another tab shares the list, the change
+   * starts from the list as stored, so an account that tab made is found, not made again.
+   */
+  private changeAccounts<T>(task: (accounts: StoredAccount[]) => Promise<T>): Promise<T> {
+    return this.lock.run(ACCOUNTS_KEY, async () => {
+      await this.restored;
+      return task(this.lock.shared ? await this.readAccounts() : this.accounts);
+    });
+  }
+
+  private async readAccounts(): Promise<StoredAccount[]> {
+    const stored = await this.prefs.getString(ACCOUNTS_KEY);
+    return stored ? (JSON.parse(stored) as StoredAccount[]) : [];
+  }
+
   private async restore(): Promise<void> {
     try {
-      const stored = await this.prefs.getString(ACCOUNTS_KEY);
-      this.accounts = stored ? (JSON.parse(stored) as StoredAccount[]) : [];
+      this.accounts = await this.readAccounts();
       const uid = await this.prefs.getString(SESSION_KEY);
       this.current = this.accounts.find((a) => a.uid === uid) ?? null;
     } catch {

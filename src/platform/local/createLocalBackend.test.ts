@@ -1,4 +1,5 @@
 import { base64ToBytes, utf8Decode, utf8Encode } from '@/platform/bytes';
+import { createProcessLock, type Lock } from '@/platform/locks';
 import { createMemoryKeyValueStore, createPreferences } from '@/platform/preferences';
 import { createMemoryByteStore, VirtualFileSystem } from '@/platform/virtualFileSystem';
 import { resetSecretsForTests, setLogSink } from '@/lib/log';
@@ -123,6 +124,18 @@ describe('local account', () => {
     // The account was never lost: the same Google account still finds it.
     expect((await backend.auth.signInWithGoogle(tokens)).uid).toBe(user.uid);
     expect(JSON.parse((await preferences.getString('local_backend_accounts'))!)).toHaveLength(1);
+  });
+
+  it('two tabs signing in with the same Google account get the same account', async () => {
+    const device = makeDevice();
+    const lock: Lock = { ...createProcessLock(), shared: true };
+    const tab1 = device.start({ lock });
+    const tab2 = device.start({ lock });
+    await Promise.all([tab1.auth.ready(), tab2.auth.ready()]);
+    const user = await signIn(tab1);
+    expect((await signIn(tab2)).uid).toBe(user.uid);
+    await tab2.auth.signOut();
+    expect((await signIn(device.start())).uid).toBe(user.uid);
   });
 
   it('gives no tokens when the chooser is cancelled', async () => {

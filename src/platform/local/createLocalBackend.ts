@@ -36,7 +36,7 @@ export interface LocalBackendOptions {
   geminiKey: string;
   /** The continue/cancel dialog of the Google button; continues when not given. */
   accountChooser?: AccountChooser;
-  /** Serialises writes of the document files; in the browser one lock for every tab. */
+  /** Serialises writes of the document files and the account list; in the browser one lock for every tab. */
   lock?: Lock;
 }
 
@@ -63,7 +63,11 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
     lock: options.lock,
   });
   const storage = new LocalObjectStorage({ fileSystem: options.fileSystem, signedInUid });
-  const auth = new LocalAuth({ preferences: options.preferences, newUid: () => `local-${autoId()}` });
+  const auth = new LocalAuth({
+    preferences: options.preferences,
+    newUid: () => `local-${autoId()}`,
+    lock: options.lock,
+  });
   if (options.accountChooser) auth.setAccountChooser(options.accountChooser);
 
   return {
