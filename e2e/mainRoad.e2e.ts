@@ -68,7 +68,15 @@ test('pick → style → generation → result → sign in and save → download
     await page.waitForTimeout(500);
     await screenshot(page, 'main-road-makeup-sheet');
     await page.getByTestId('makeup-tile-natural-glow').click();
+    // Held back a moment: the applying cover hides the whole sheet, its handle strip included.
+    await queueAnswers({ kind: 'ok', delayMs: 2500 });
     await page.getByText('Apply Natural Glow').click();
+    const cover = page.getByTestId('makeup-applying');
+    await cover.waitFor();
+    const sheetBox = await page.getByTestId('bottom-sheet').boundingBox();
+    const coverBox = await cover.boundingBox();
+    expect(coverBox).toEqual(sheetBox);
+    await screenshot(page, 'main-road-makeup-applying');
     await page.getByText('Change Makeup').waitFor({ timeout: 30_000 });
     await page.getByTestId('makeup-sheet').waitFor({ state: 'detached' });
     const makeupRequest = (await recordedRequests()).at(-1) as { body?: unknown } | undefined;
