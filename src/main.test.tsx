@@ -66,7 +66,8 @@ beforeEach(() => {
   const g = globalThis as Record<string, unknown>;
   g.ErrorUtils = { setGlobalHandler: (h: Handler) => (globalHandler = h), getGlobalHandler: () => globalHandler };
   g.HermesInternal = { enablePromiseRejectionTracker: (o: typeof rejectionOptions) => (rejectionOptions = o) };
-  p = createTestPlatform({ locale: { preferredLocales: () => ['es-ES'] } });
+  p = createTestPlatform();
+  p.fakes.locale.change(['es-ES']);
 });
 
 afterEach(() => {
@@ -190,6 +191,19 @@ test('a changed language preference rebuilds the shell; clearing it brings back 
   expect(screen.getByTestId('locale')).toHaveTextContent('fr');
   await act(() => mockState!.setLanguagePreference(null));
   expect(screen.getByTestId('locale')).toHaveTextContent('en');
+});
+
+test('a device language change while the app runs shows at once; a saved preference still wins', async () => {
+  await start();
+  render(<AppRoot />);
+  await waitFor(() => expect(screen.getByTestId('status')).toHaveTextContent('ready 1'));
+  act(() => p.fakes.locale.change(['pl-PL', 'en-US']));
+  expect(screen.getByTestId('locale')).toHaveTextContent('pl');
+  await act(() => mockState!.setLanguagePreference('it'));
+  act(() => p.fakes.locale.change(['de-DE']));
+  expect(screen.getByTestId('locale')).toHaveTextContent('it');
+  await act(() => mockState!.setLanguagePreference(null));
+  expect(screen.getByTestId('locale')).toHaveTextContent('de');
 });
 
 describe('crash routes', () => {

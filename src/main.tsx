@@ -8,7 +8,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { AppLocalizationsProvider, resolveAppLocale } from '@/l10n/AppLocalizations';
+import { AppLocalizationsProvider, useResolvedAppLocale } from '@/l10n/AppLocalizations';
 import { AppRouter } from '@/pages/AppRouter';
 import { installUncaughtErrorHandlers } from '@/platform/device/crashHandlers';
 import { hideSplash, keepSplashShown } from '@/platform/device/splashScreen';
@@ -156,7 +156,7 @@ const home = <AppRouter />;
 
 function AppShell() {
   const state = useAppState();
-  const locale = resolveAppLocale(state.selectedLanguage);
+  const locale = useResolvedAppLocale(state.selectedLanguage);
   return (
     <AppThemeContext.Provider value={AppTheme.lightTheme}>
       <AppLocalizationsProvider locale={locale}>

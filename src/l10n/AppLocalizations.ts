@@ -1,4 +1,4 @@
-import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import { platform } from '@/platform/registry';
 
@@ -376,6 +376,15 @@ export interface AppLocalizations {
   // resolution
   readonly resolution_4kDescription: string;
   readonly resolution_4kQuality: string;
+
+  // controls: the labels of the standard controls (icon buttons, the barrier behind a dialog or sheet)
+  readonly controls_back: string;
+  readonly controls_close: string;
+  readonly controls_delete: string;
+  readonly controls_dismiss: string;
+  readonly controls_filter: string;
+  readonly controls_settings: string;
+  readonly controls_takePicture: string;
 }
 
 // ---------------------------------------------------------------------------
@@ -528,6 +537,17 @@ export function resolveAppLocale(
     if (isSupportedLanguage(code)) return code;
   }
   return supportedLocales[0];
+}
+
+/**
+ * `resolveAppLocale` for the running app: re-resolved at once when the device's
+ * languages change while the app runs (the saved preference, when set, still wins).
+ */
+export function useResolvedAppLocale(savedLanguage: string | null | undefined): SupportedLanguage {
+  const locale = platform().locale;
+  // The device's language, resolved on its own, is the snapshot: a stable string.
+  const device = useSyncExternalStore(locale.subscribe, () => resolveAppLocale(null, locale.preferredLocales()));
+  return savedLanguage != null ? resolveAppLocale(savedLanguage) : device;
 }
 
 // ---------------------------------------------------------------------------

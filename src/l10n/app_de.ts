@@ -428,4 +428,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   // resolution
   readonly resolution_4kDescription = 'Höhere Qualität, dauert ca. 13 Sekunden länger';
   readonly resolution_4kQuality = '4K-Qualität';
+
+  // controls
+  readonly controls_back = 'Zurück';
+  readonly controls_close = 'Schließen';
+  readonly controls_delete = 'Löschen';
+  readonly controls_dismiss = 'Schließen';
+  readonly controls_filter = 'Filtern';
+  readonly controls_settings = 'Einstellungen';
+  readonly controls_takePicture = 'Foto aufnehmen';
 }

@@ -412,4 +412,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   // resolution
   readonly resolution_4kDescription = 'Higher quality, takes ~13 seconds longer';
   readonly resolution_4kQuality = '4K Quality';
+
+  // controls
+  readonly controls_back = 'Back';
+  readonly controls_close = 'Close';
+  readonly controls_delete = 'Delete';
+  readonly controls_dismiss = 'Dismiss';
+  readonly controls_filter = 'Filter';
+  readonly controls_settings = 'Settings';
+  readonly controls_takePicture = 'Take picture';
 }

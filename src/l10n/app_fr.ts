@@ -425,4 +425,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   // resolution
   readonly resolution_4kDescription = 'Meilleure qualité, environ 13 secondes de plus';
   readonly resolution_4kQuality = 'Qualité 4K';
+
+  // controls
+  readonly controls_back = 'Retour';
+  readonly controls_close = 'Fermer';
+  readonly controls_delete = 'Supprimer';
+  readonly controls_dismiss = 'Ignorer';
+  readonly controls_filter = 'Filtrer';
+  readonly controls_settings = 'Paramètres';
+  readonly controls_takePicture = 'Prendre une photo';
 }

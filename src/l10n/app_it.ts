@@ -419,4 +419,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   // resolution
   readonly resolution_4kDescription = 'Qualità superiore, richiede circa 13 secondi in più';
   readonly resolution_4kQuality = 'Qualità 4K';
+
+  // controls
+  readonly controls_back = 'Indietro';
+  readonly controls_close = 'Chiudi';
+  readonly controls_delete = 'Elimina';
+  readonly controls_dismiss = 'Ignora';
+  readonly controls_filter = 'Filtra';
+  readonly controls_settings = 'Impostazioni';
+  readonly controls_takePicture = 'Scatta una foto';
 }

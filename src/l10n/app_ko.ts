@@ -404,4 +404,13 @@ export class AppLocalizationsKo implements AppLocalizations {
   // resolution
   readonly resolution_4kDescription = '더 높은 화질, 약 13초 더 소요';
   readonly resolution_4kQuality = '4K 화질';
+
+  // controls
+  readonly controls_back = '뒤로';
+  readonly controls_close = '닫기';
+  readonly controls_delete = '삭제';
+  readonly controls_dismiss = '닫기';
+  readonly controls_filter = '필터';
+  readonly controls_settings = '설정';
+  readonly controls_takePicture = '사진 찍기';
 }

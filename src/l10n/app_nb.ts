@@ -411,4 +411,13 @@ export class AppLocalizationsNb implements AppLocalizations {
   // resolution
   readonly resolution_4kDescription = 'Høyere kvalitet, tar ca. 13 sekunder lenger';
   readonly resolution_4kQuality = '4K-kvalitet';
+
+  // controls
+  readonly controls_back = 'Tilbake';
+  readonly controls_close = 'Lukk';
+  readonly controls_delete = 'Slett';
+  readonly controls_dismiss = 'Avvis';
+  readonly controls_filter = 'Filtrer';
+  readonly controls_settings = 'Innstillinger';
+  readonly controls_takePicture = 'Ta bilde';
 }

@@ -412,4 +412,13 @@ export class AppLocalizationsPl implements AppLocalizations {
   // resolution
   readonly resolution_4kDescription = 'Wyższa jakość, trwa ok. 13 sekund dłużej';
   readonly resolution_4kQuality = 'Jakość 4K';
+
+  // controls
+  readonly controls_back = 'Wstecz';
+  readonly controls_close = 'Zamknij';
+  readonly controls_delete = 'Usuń';
+  readonly controls_dismiss = 'Zamknij';
+  readonly controls_filter = 'Filtruj';
+  readonly controls_settings = 'Ustawienia';
+  readonly controls_takePicture = 'Zrób zdjęcie';
 }

@@ -415,4 +415,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   // resolution
   readonly resolution_4kDescription = 'Qualidade superior, leva cerca de 13 segundos a mais';
   readonly resolution_4kQuality = 'Qualidade 4K';
+
+  // controls
+  readonly controls_back = 'Voltar';
+  readonly controls_close = 'Fechar';
+  readonly controls_delete = 'Excluir';
+  readonly controls_dismiss = 'Dispensar';
+  readonly controls_filter = 'Filtrar';
+  readonly controls_settings = 'Configurações';
+  readonly controls_takePicture = 'Tirar foto';
 }

@@ -193,7 +193,7 @@ function TryOnProgressView({
   return (
     <View testID="generation-page" style={[styles.page, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.titleBar}>
-        <AppIconButton icon="close" testID="generation-close" accessibilityLabel="Close" onPress={onClose} />
+        <AppIconButton icon="close" testID="generation-close" accessibilityLabel={l10n.controls_close} onPress={onClose} />
         <Text style={[AppTheme.headingLarge, styles.title]} numberOfLines={1} accessibilityRole="header">
           {l10n.generation_title}
         </Text>

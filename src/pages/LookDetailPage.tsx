@@ -160,11 +160,13 @@ function _FullScreenImageViewer({
   imageUrl,
   title,
   topInset,
+  closeLabel,
   onClose,
 }: {
   imageUrl: string;
   title: string;
   topInset: number;
+  closeLabel: string;
   onClose: () => void;
 }) {
   return (
@@ -173,7 +175,7 @@ function _FullScreenImageViewer({
         <LookImage address={imageUrl} dark />
       </ZoomableView>
       <View style={[styles.viewerBar, { paddingTop: topInset, height: 56 + topInset }]}>
-        <AppIconButton icon="close" accessibilityLabel="Close" onPress={onClose} color="#FFFFFF" />
+        <AppIconButton icon="close" accessibilityLabel={closeLabel} onPress={onClose} color="#FFFFFF" />
         <Text numberOfLines={1} style={[AppTheme.headingMedium, { color: '#FFFFFF', flex: 1 }]}>
           {title}
         </Text>
@@ -365,7 +367,7 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
             <AppIconButton
               icon="close"
               testID="look-detail-close"
-              accessibilityLabel="Close"
+              accessibilityLabel={l10n.controls_close}
               onPress={() => navigation.goBack()}
             />
             <View style={{ flex: 1 }} />
@@ -386,7 +388,7 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
             <AppIconButton
               icon="delete-outline"
               testID="look-detail-delete"
-              accessibilityLabel="Delete"
+              accessibilityLabel={l10n.controls_delete}
               onPress={() => void _delete()}
             />
           </View>
@@ -476,6 +478,7 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
           imageUrl={look.generatedImageUrl}
           title={look.transformationName}
           topInset={insets.top}
+          closeLabel={l10n.controls_close}
           onClose={() => setViewerOpen(false)}
         />
       ) : null}

@@ -230,13 +230,13 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
         <AppIconButton
           icon="filter-list"
           testID="my-looks-filter"
-          accessibilityLabel="Filter"
+          accessibilityLabel={l10n.controls_filter}
           onPress={() => setMenuOpen(true)}
         />
         <AppIconButton
           icon="settings"
           testID="my-looks-settings"
-          accessibilityLabel="Settings"
+          accessibilityLabel={l10n.controls_settings}
           onPress={() => navigation.push('SettingsPage')}
         />
       </View>

@@ -492,7 +492,7 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
               testID="shutter-button"
               accessibilityRole="button"
               disabled={covered}
-              accessibilityLabel="Take picture"
+              accessibilityLabel={l10n.controls_takePicture}
               onPress={() => void takePicture()}
               style={[styles.shutter, AppTheme.shadowMd]}
             >

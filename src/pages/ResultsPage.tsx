@@ -288,7 +288,7 @@ export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPag
   return (
     <View testID="results-page" style={[styles.page, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.topBar}>
-        <AppIconButton icon="close" testID="results-close" accessibilityLabel="Close" onPress={_startOver} />
+        <AppIconButton icon="close" testID="results-close" accessibilityLabel={l10n.controls_close} onPress={_startOver} />
         <Text testID="results-title" numberOfLines={1} style={[AppTheme.headingMedium, styles.title]}>
           {titleOf(mode, state, l10n)}
         </Text>

@@ -375,7 +375,7 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
         <AppIconButton
           icon="arrow-back"
           testID="settings-back"
-          accessibilityLabel="Back"
+          accessibilityLabel={l10n.controls_back}
           onPress={() => navigation.goBack()}
         />
         <Text style={AppTheme.displayMedium}>{l10n.settings_title}</Text>

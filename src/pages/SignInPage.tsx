@@ -58,7 +58,7 @@ export function SignInPage({ navigation, route }: StudioScreenProps<'SignInPage'
         <AppIconButton
           icon="close"
           testID="sign-in-close"
-          accessibilityLabel="Close"
+          accessibilityLabel={l10n.controls_close}
           onPress={() => navigation.goBack()}
         />
       </View>

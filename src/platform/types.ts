@@ -181,6 +181,8 @@ export interface Http {
 export interface Locale {
   /** The device's preferred locales as BCP-47 tags, most preferred first. */
   preferredLocales(): string[];
+  /** Calls `listener` whenever the device's languages may have changed; the result stops it. */
+  subscribe(listener: () => void): () => void;
 }
 
 export interface ImageCache {

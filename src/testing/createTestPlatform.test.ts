@@ -20,7 +20,7 @@ describe('test platform', () => {
   });
 
   test('installTestPlatform makes it the active platform and keeps overrides', () => {
-    const locale = { preferredLocales: () => ['de-DE'] };
+    const locale = { preferredLocales: () => ['de-DE'], subscribe: () => () => undefined };
     const p = installTestPlatform({ locale });
     expect(platform()).toBe(p);
     expect(platform().locale.preferredLocales()).toEqual(['de-DE']);

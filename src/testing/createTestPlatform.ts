@@ -14,7 +14,7 @@ import { createMemoryByteStore, VirtualFileSystem } from '@/platform/virtualFile
 import { setLogSink } from '@/lib/log';
 
 import { FakeCamera } from './fakeCamera';
-import { FakeGallery, FakeHaptics, FakeImagePicker, FakeReview, FakeShare } from './fakeDevice';
+import { FakeGallery, FakeHaptics, FakeImagePicker, FakeLocale, FakeReview, FakeShare } from './fakeDevice';
 import { createRepoAssets } from './repoAssets';
 
 /** The generation key the seeded `config/api_keys` holds (registered as a secret, so redacted in the log). */
@@ -31,6 +31,7 @@ export interface TestFakes {
   readonly share: FakeShare;
   readonly haptics: FakeHaptics;
   readonly review: FakeReview;
+  readonly locale: FakeLocale;
   /** The embedded backend behind auth, documents, storage, analytics and crash reports. */
   readonly backend: LocalBackend;
 }
@@ -59,6 +60,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     share: new FakeShare(),
     haptics: new FakeHaptics(),
     review: new FakeReview(),
+    locale: new FakeLocale(),
   };
   const log: string[] = [];
   setLogSink((line) => log.push(line));
@@ -72,7 +74,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     imageCodec: createSharpImageCodec(),
     assets: createRepoAssets(),
     http: createFetchHttp(),
-    locale: { preferredLocales: () => ['en-US'] },
+    locale: fakes.locale,
     imageCache: createImageCache(),
     haptics: fakes.haptics,
     review: fakes.review,

@@ -77,3 +77,22 @@ export class FakeReview implements Review {
     this.requests++;
   }
 }
+
+/** The device's languages, changeable while a test runs, as in the system settings. */
+export class FakeLocale {
+  private _tags: string[] = ['en-US'];
+  private readonly _listeners = new Set<() => void>();
+
+  preferredLocales = (): string[] => [...this._tags];
+
+  subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  /** Changes the device's languages and tells the app, as a return from the system settings does. */
+  change(tags: string[]): void {
+    this._tags = [...tags];
+    for (const listener of [...this._listeners]) listener();
+  }
+}

@@ -53,6 +53,7 @@ export function showMakeupSelectionSheet(state: AppState, locale: SupportedLangu
 }
 
 export function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void }) {
+  const l10n = useL10n();
   const state = useAppState();
   const alive = useAliveRef();
   const [makeupStyles, setMakeupStyles] = useState<HairstyleModel[]>([]);
@@ -138,7 +139,7 @@ export function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void })
         <Pressable
           testID="makeup-sheet-close"
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={l10n.controls_close}
           onPress={onClose}
           hitSlop={8}
         >

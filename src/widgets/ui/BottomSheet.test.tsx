@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { resetBackRegistryForTests } from '@/navigation/backRegistry';
+import { inLanguage } from '@/testing/inLanguage';
 
 import { showBottomSheet } from './BottomSheet';
 import { DialogHost } from './DialogHost';
@@ -28,7 +29,7 @@ function open<T>(...args: Parameters<typeof showBottomSheet<T>>) {
 }
 
 test('a tap outside closes the sheet with undefined; it leaves after its exit animation', async () => {
-  render(<DialogHost />);
+  render(<DialogHost />, { wrapper: inLanguage('en') });
   const sheet = open(() => <Text>Choose Options</Text>);
   expect(screen.getByTestId('sheet-drag-handle')).toBeTruthy();
   fireEvent.press(screen.getByTestId('sheet-barrier'));
@@ -39,7 +40,7 @@ test('a tap outside closes the sheet with undefined; it leaves after its exit an
 });
 
 test('the sheet settles with the value its content closes it with', async () => {
-  render(<DialogHost />);
+  render(<DialogHost />, { wrapper: inLanguage('en') });
   const sheet = open<string>((close) => (
     <Pressable onPress={() => close('portrait')}>
       <Text>Portrait (9:16)</Text>
@@ -50,7 +51,7 @@ test('the sheet settles with the value its content closes it with', async () => 
 });
 
 test('a height fraction sizes the panel; without one it has no fixed height', () => {
-  render(<DialogHost />);
+  render(<DialogHost />, { wrapper: inLanguage('en') });
   open(() => <Text>a</Text>, { heightFraction: 0.5, showDragHandle: false });
   const panel = StyleSheet.flatten(screen.getByTestId('bottom-sheet').props.style);
   expect(panel.height).toBeGreaterThan(0);

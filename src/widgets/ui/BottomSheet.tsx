@@ -4,6 +4,7 @@ import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useL10n } from '@/l10n/AppLocalizations';
 import { AppTheme } from '@/theme/AppTheme';
 
 import { openOverlay, removeOverlay, type OverlayEntry, type OverlayPromise, type OverlayRender } from './overlayStore';
@@ -42,6 +43,7 @@ const EXIT_MS = 200;
 
 export function SheetLayer({ entry }: { entry: OverlayEntry }) {
   const settings = entry.sheet!;
+  const l10n = useL10n();
   const { height: screenHeight } = useWindowDimensions();
   // The panel reaches down to the screen's edge; its content stops above the
   // system's navigation buttons.
@@ -92,7 +94,7 @@ export function SheetLayer({ entry }: { entry: OverlayEntry }) {
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: barrier }]}>
         <Pressable
           testID="sheet-barrier"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={l10n.controls_dismiss}
           style={StyleSheet.absoluteFill}
           onPress={() => {
             if (entry.dismissible) entry.close(undefined);

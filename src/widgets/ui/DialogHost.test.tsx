@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { dispatchBack, resetBackRegistryForTests } from '@/navigation/backRegistry';
+import { inLanguage } from '@/testing/inLanguage';
 import { hideKeyboard, mockWindowFrames, PHONE_WINDOW, phoneMetrics, showKeyboard } from '@/testing/windowLayout';
 
 import { showBottomSheet } from './BottomSheet';
@@ -30,7 +31,7 @@ function choice(label: string, close: (v?: string) => void, value: string) {
 }
 
 test('a dialog settles with the value it closes with, once', async () => {
-  render(<DialogHost />);
+  render(<DialogHost />, { wrapper: inLanguage('en') });
   let result!: Promise<string | undefined>;
   act(() => {
     result = showDialog<string>((close) => (
@@ -52,7 +53,7 @@ test('a dialog settles with the value it closes with, once', async () => {
 });
 
 test('a dismissible dialog closes on a tap outside and on Back, with undefined', async () => {
-  render(<DialogHost />);
+  render(<DialogHost />, { wrapper: inLanguage('en') });
   let tapped!: Promise<unknown>;
   act(() => {
     tapped = showDialog(() => <AppDialog title="one" />);
@@ -75,7 +76,7 @@ test('a dismissible dialog closes on a tap outside and on Back, with undefined',
 });
 
 test('a dialog that is not dismissible stays on a tap outside and swallows Back', async () => {
-  render(<DialogHost />);
+  render(<DialogHost />, { wrapper: inLanguage('en') });
   let settled = false;
   let dialog!: ReturnType<typeof showDialog<string>>;
   act(() => {
@@ -98,7 +99,7 @@ test('a dialog that is not dismissible stays on a tap outside and swallows Back'
 });
 
 test('Back closes the newest overlay first: a sheet over a dialog', async () => {
-  render(<DialogHost />);
+  render(<DialogHost />, { wrapper: inLanguage('en') });
   let dialog!: Promise<unknown>;
   let sheet!: Promise<unknown>;
   act(() => {
@@ -122,6 +123,7 @@ describe('system bars and the keyboard', () => {
       <SafeAreaProvider initialMetrics={phoneMetrics(insets)}>
         <DialogHost />
       </SafeAreaProvider>,
+      { wrapper: inLanguage('en') },
     );
   }
   const layerPadding = () => {

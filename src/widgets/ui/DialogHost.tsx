@@ -3,6 +3,7 @@ import React, { useContext, useEffect, useRef, useSyncExternalStore } from 'reac
 import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useL10n } from '@/l10n/AppLocalizations';
 import { AppTheme } from '@/theme/AppTheme';
 import { useKeyboardOverlap } from '@/widgets/keyboard/useKeyboardOverlap';
 
@@ -43,6 +44,7 @@ export function DialogHost() {
 }
 
 function DialogLayer({ entry }: { entry: OverlayEntry }) {
+  const l10n = useL10n();
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
@@ -67,7 +69,7 @@ function DialogLayer({ entry }: { entry: OverlayEntry }) {
     >
       <Pressable
         testID="dialog-barrier"
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={l10n.controls_dismiss}
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => {
           if (entry.dismissible) entry.close(undefined);

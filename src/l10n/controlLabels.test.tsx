@@ -1,0 +1,98 @@
+// The labels of the standard controls answer in the UI language: each catalogue's
+// texts, and the labels the screens actually hand to the icon buttons and barriers.
+// The tooltips the product fixes in English stay English in every language.
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { lookupAppLocalizations, type SupportedLanguage } from '@/l10n/AppLocalizations';
+import { SavedLook } from '@/models/SavedLook';
+import { HomeShellContext, type HomeShell } from '@/pages/HomeShell';
+import { LookDetailPage } from '@/pages/LookDetailPage';
+import { MyLooksPage } from '@/pages/MyLooksPage';
+import { SettingsPage } from '@/pages/SettingsPage';
+import { AppState } from '@/services/AppState';
+import { AppStateProvider } from '@/services/AppStateProvider';
+import { installTestPlatform } from '@/testing/createTestPlatform';
+import { inLanguage } from '@/testing/inLanguage';
+import { showBottomSheet } from '@/widgets/ui/BottomSheet';
+import { AppDialog, DialogHost, showDialog } from '@/widgets/ui/DialogHost';
+import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
+
+type Labels = [back: string, close: string, dismiss: string, del: string, settings: string, filter: string, take: string];
+
+const LABELS: [SupportedLanguage, ...Labels][] = [
+  ['de', 'Zurück', 'Schließen', 'Schließen', 'Löschen', 'Einstellungen', 'Filtern', 'Foto aufnehmen'],
+  ['en', 'Back', 'Close', 'Dismiss', 'Delete', 'Settings', 'Filter', 'Take picture'],
+  ['fr', 'Retour', 'Fermer', 'Ignorer', 'Supprimer', 'Paramètres', 'Filtrer', 'Prendre une photo'],
+  ['it', 'Indietro', 'Chiudi', 'Ignora', 'Elimina', 'Impostazioni', 'Filtra', 'Scatta una foto'],
+  ['ko', '뒤로', '닫기', '닫기', '삭제', '설정', '필터', '사진 찍기'],
+  ['nb', 'Tilbake', 'Lukk', 'Avvis', 'Slett', 'Innstillinger', 'Filtrer', 'Ta bilde'],
+  ['pl', 'Wstecz', 'Zamknij', 'Zamknij', 'Usuń', 'Ustawienia', 'Filtruj', 'Zrób zdjęcie'],
+  ['pt', 'Voltar', 'Fechar', 'Dispensar', 'Excluir', 'Configurações', 'Filtrar', 'Tirar foto'],
+];
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const look = new SavedLook('1700000000000', '', '', 'haircuts', 'Textured Crop', null, new Date(0), [], false);
+const shell: HomeShell = { switchToTab: jest.fn(), currentIndex: () => 1 };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  installTestPlatform();
+  resetOverlaysForTests();
+});
+afterEach(() => {
+  act(() => resetOverlaysForTests());
+  jest.useRealTimers();
+});
+
+describe.each(LABELS)('%s', (lang, back, close, dismiss, del, settings, filter, take) => {
+  test('the catalogue answers every control label', () => {
+    const l10n = lookupAppLocalizations({ languageCode: lang });
+    expect([
+      l10n.controls_back,
+      l10n.controls_close,
+      l10n.controls_dismiss,
+      l10n.controls_delete,
+      l10n.controls_settings,
+      l10n.controls_filter,
+      l10n.controls_takePicture,
+    ]).toEqual([back, close, dismiss, del, settings, filter, take]);
+  });
+
+  test('the screens and overlays label their controls in it; the fixed tooltips stay English', async () => {
+    const state = new AppState();
+    const route = (name: string, params?: object) => ({ key: name, name, params }) as never;
+    const navigation = { push: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() } as never;
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <AppStateProvider state={state}>
+          <HomeShellContext.Provider value={shell}>
+            <MyLooksPage navigation={navigation} route={route('MyLooksPage')} />
+            <SettingsPage navigation={navigation} route={route('SettingsPage')} />
+            <LookDetailPage navigation={navigation} route={route('LookDetailPage', { look })} />
+            <DialogHost />
+          </HomeShellContext.Provider>
+        </AppStateProvider>
+      </SafeAreaProvider>,
+      { wrapper: inLanguage(lang) },
+    );
+    await act(async () => {});
+    expect(screen.getByLabelText(filter)).toBeTruthy();
+    expect(screen.getByLabelText(settings)).toBeTruthy();
+    expect(screen.getByLabelText(back)).toBeTruthy();
+    expect(screen.getByLabelText(close)).toBeTruthy();
+    expect(screen.getByLabelText(del)).toBeTruthy();
+    expect(screen.getByLabelText('Download')).toBeTruthy();
+    expect(screen.getByLabelText('Share')).toBeTruthy();
+
+    act(() => {
+      showDialog(() => <AppDialog title="t" actions={null} />);
+      showBottomSheet(() => null);
+    });
+    act(() => jest.advanceTimersByTime(500));
+    for (const barrier of ['dialog-barrier', 'sheet-barrier']) {
+      expect(screen.getByTestId(barrier).props.accessibilityLabel).toBe(dismiss);
+    }
+  });
+});
