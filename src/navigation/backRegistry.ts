@@ -1,6 +1,8 @@
 // Back handling of the whole app goes through the home shell's one listener, which
-// asks these handlers first. A screen registers while it is focused; an overlay
-// (dialog, sheet) while it is open, above every screen.
+// asks these handlers first. A screen registers while it is focused; an overlay of
+// the dialog and sheet hosts while it is open, above every screen. What a screen
+// draws over itself (the look viewer) registers as the screen does, so it is asked
+// only while that screen is focused and its tab shown.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 

@@ -7,17 +7,23 @@ import { AppLocalizationsProvider, resolveAppLocale } from '@/l10n/AppLocalizati
 import { resetBackRegistryForTests } from '@/navigation/backRegistry';
 import { AppState } from '@/services/AppState';
 import { AppStateProvider, useAppState } from '@/services/AppStateProvider';
+import { GeminiService } from '@/services/gemini/GeminiService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
+import { TINY_JPEG } from '@/testing/images';
+import { DialogHost } from '@/widgets/ui/DialogHost';
+import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 
 import { HomePage } from './HomePage';
 
 // Stand-ins for the screens: each shows its name and offers the moves the tests need.
+// The generation and look detail screens are the real ones: their own Back handling
+// (the cancel dialog, the full-screen viewer) is what the shell must rank.
 function mockScreen(name: string) {
   const { useBackHandler } = jest.requireActual('@/navigation/backRegistry');
   const { useCaptureTabVisibility: useVisibility } = jest.requireActual('@/pages/HomeShell');
   const RN = jest.requireActual('react-native');
   const R = jest.requireActual('react');
-  function Screen({ navigation }: { navigation: { push(route: string): void; replace(route: string): void } }) {
+  function Screen({ navigation }: { navigation: { push(route: string, params?: object): void } }) {
     // The style selection stand-in handles Back itself, as the real one does.
     useBackHandler(() => (name === 'StyleSelectionPage' ? (mockOwnBack(), true) : false));
     const visibility = useVisibility();
@@ -34,9 +40,21 @@ function mockScreen(name: string) {
         { testID: `push-from-${name}`, onPress: () => navigation.push(mockNext[name]) },
         R.createElement(RN.Text, null, 'push'),
       ),
+      name === 'MyLooksPage'
+        ? R.createElement(
+            RN.Pressable,
+            { testID: 'open-look', onPress: () => navigation.push('LookDetailPage', { look: mockLook() }) },
+            R.createElement(RN.Text, null, 'open look'),
+          )
+        : null,
     );
   }
   return { [name]: Screen };
+}
+
+function mockLook() {
+  const { SavedLook } = jest.requireActual('@/models/SavedLook');
+  return new SavedLook('1700000000000', '', '', 'haircuts', 'Textured Crop', null, new Date(0), [], false);
 }
 
 const mockOwnBack = jest.fn();
@@ -50,11 +68,9 @@ const mockNext: Record<string, string> = {
 
 jest.mock('@/pages/PhotoCapturePage', () => mockScreen('PhotoCapturePage'));
 jest.mock('@/pages/StyleSelectionPage', () => mockScreen('StyleSelectionPage'));
-jest.mock('@/pages/GenerationPage', () => mockScreen('GenerationPage'));
 jest.mock('@/pages/ResultsPage', () => mockScreen('ResultsPage'));
 jest.mock('@/pages/SignInPage', () => mockScreen('SignInPage'));
 jest.mock('@/pages/MyLooksPage', () => mockScreen('MyLooksPage'));
-jest.mock('@/pages/LookDetailPage', () => mockScreen('LookDetailPage'));
 jest.mock('@/pages/SettingsPage', () => mockScreen('SettingsPage'));
 jest.mock('@/pages/ScenePage', () => mockScreen('ScenePage'));
 jest.mock('@/pages/SceneGenerationPage', () => mockScreen('SceneGenerationPage'));
@@ -86,6 +102,9 @@ async function renderShell() {
       <AppStateProvider state={state}>
         <Shell />
       </AppStateProvider>
+      <AppLocalizationsProvider locale="en">
+        <DialogHost />
+      </AppLocalizationsProvider>
     </SafeAreaProvider>,
   );
   // The icon font settles after the first render.
@@ -119,6 +138,7 @@ beforeEach(() => {
   p = installTestPlatform();
   state = new AppState();
   resetBackRegistryForTests();
+  resetOverlaysForTests();
   mockOwnBack.mockReset();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     back = handler;
@@ -177,6 +197,54 @@ describe('Back', () => {
     expect(mockOwnBack).toHaveBeenCalledTimes(1);
     expect(shown('StyleSelectionPage')).toBe(true);
     expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  test("the look viewer on a hidden tab neither takes Back nor outranks the generation screen's cancel dialog", async () => {
+    jest.useFakeTimers();
+    jest.spyOn(GeminiService, 'generateFrontImage').mockReturnValue(new Promise(() => {}));
+    // The look travels in the route's parameters, as on the device; its date makes the
+    // navigator's development check say the state is not serialisable.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const photo = { path: `${p.fileSystem.tempDir}/selfie_1.jpg` };
+    await p.fileSystem.writeBytes(photo.path, TINY_JPEG);
+    state.setFrontImage(photo);
+    state.setSelectedTransformation('Textured Crop', 'Short and textured', 'haircuts', {});
+    try {
+      await renderShell();
+      await tap('tab-my-looks');
+      await tap('open-look');
+      await tap('look-detail-image');
+      const viewerOpen = () => screen.queryByTestId('full-screen-viewer', all) !== null;
+      expect(viewerOpen()).toBe(true);
+
+      await tap('tab-try-on');
+      await tap('push-from-PhotoCapturePage');
+      await tap('push-from-StyleSelectionPage');
+      expect(screen.getByTestId('generation-page')).toBeTruthy();
+      await pressBack();
+      expect(screen.getByText('Cancel Generation?')).toBeTruthy();
+      expect(viewerOpen()).toBe(true);
+      // Back dismisses the dialog; the run and the hidden viewer stay.
+      await pressBack();
+      expect(screen.queryByText('Cancel Generation?')).toBeNull();
+      expect(screen.getByTestId('generation-page')).toBeTruthy();
+      expect(viewerOpen()).toBe(true);
+
+      // Back on the My Looks tab closes its viewer, then pops the look detail screen.
+      await tap('tab-my-looks');
+      await pressBack();
+      expect(viewerOpen()).toBe(false);
+      expect(screen.getByTestId('look-detail-page')).toBeTruthy();
+      await pressBack();
+      expect(screen.queryByTestId('look-detail-page', all)).toBeNull();
+      expect(selectedTab()).toBe('tab-my-looks');
+      expect(screen.getByTestId('generation-page', all)).toBeTruthy();
+      expect(exitApp).not.toHaveBeenCalled();
+      for (const [message] of warn.mock.calls) expect(String(message)).toMatch(/^Non-serializable values/);
+    } finally {
+      act(() => resetOverlaysForTests());
+      jest.useRealTimers();
+    }
   });
 
   test('a handler of a screen on a hidden tab is not asked', async () => {

@@ -4,13 +4,14 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationContainerRef,
   NavigationIndependentTree,
   StackActions,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { BackHandler } from 'react-native';
 
 import { BodyAdjustmentGenerationPage } from '@/pages/BodyAdjustmentGenerationPage';
@@ -19,6 +20,7 @@ import { EnhanceGenerationPage } from '@/pages/EnhanceGenerationPage';
 import { EnhancePage } from '@/pages/EnhancePage';
 import { GenerationPage } from '@/pages/GenerationPage';
 import { dispatchBack } from '@/navigation/backRegistry';
+import { useBrowserHistory } from '@/navigation/browserHistory';
 import { HomeBottomBar, TAB_LOG_NAMES } from '@/pages/HomeShellBar';
 import { CaptureVisibilityContext, HomeShellContext, ObservableFlag, type HomeShell } from '@/pages/HomeShell';
 import { LookDetailPage } from '@/pages/LookDetailPage';
@@ -107,13 +109,30 @@ const TAB_COMPONENTS = TAB_ROUTE_NAMES.map((_, i) => {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** Key of the current tab's stack and whether it holds more than its root. */
-export function currentStackOf(root: AnyState | undefined, index: TabIndex): { key?: string; canPop: boolean } {
+/** Key of the current tab's stack, whether it holds more than its root, and its top two routes. */
+export function currentStackOf(
+  root: AnyState | undefined,
+  index: TabIndex,
+): { key?: string; canPop: boolean; top?: StackRoute; below?: StackRoute } {
   const tab = root?.routes[index];
   const stack = tab?.state as AnyState | undefined;
   if (!stack) return { canPop: false };
-  return { key: stack.key, canPop: (stack.index ?? stack.routes.length - 1) > 0 };
+  const topIndex = stack.index ?? stack.routes.length - 1;
+  return { key: stack.key, canPop: topIndex > 0, top: stack.routes[topIndex], below: stack.routes[topIndex - 1] };
 }
+
+type StackRoute = AnyState['routes'][number];
+
+function rootStateOf(ref: NavigationContainerRef<TabParams>): NavigationState | undefined {
+  return ref.isReady() ? ref.getRootState() : undefined;
+}
+
+/** What one Back did, as far as Forward in the browser can do it again. */
+type BackStep =
+  | { kind: 'popped'; tab: TabIndex; stackKey: string; belowKey: string; name: string; params: object | undefined }
+  | { kind: 'tab'; from: TabIndex };
+
+type BackOutcome = BackStep | { kind: 'claimed' } | { kind: 'exit' };
 
 export function HomePage() {
   const state = useAppStateInstance();
@@ -147,32 +166,52 @@ export function HomePage() {
 
   // Every Back reaches the shell: an overlay or the focused screen may take it
   // first, then the current tab's stack pops, then Try On, then the app is left.
+  const goBack = useCallback(async (): Promise<BackOutcome> => {
+    const decision = await dispatchBack();
+    if (decision === 'exit') return { kind: 'exit' };
+    if (decision) return { kind: 'claimed' };
+    const index = current.current;
+    const stack = currentStackOf(rootStateOf(navigationRef), index);
+    if (stack.canPop && stack.key && stack.top && stack.below?.key) {
+      navigationRef.dispatch({ ...StackActions.pop(), target: stack.key });
+      const { name, params } = stack.top;
+      return { kind: 'popped', tab: index, stackKey: stack.key, belowKey: stack.below.key, name, params };
+    }
+    if (index !== 0) {
+      shell.switchToTab(0);
+      return { kind: 'tab', from: index };
+    }
+    return { kind: 'exit' };
+  }, [navigationRef, shell]);
+
   useEffect(() => {
-    const onBack = async () => {
-      const decision = await dispatchBack();
-      if (decision === 'exit') {
-        if (alive.current) BackHandler.exitApp();
-        return;
-      }
-      if (decision) return;
-      const index = current.current;
-      const stack = currentStackOf(navigationRef.isReady() ? navigationRef.getRootState() : undefined, index);
-      if (stack.canPop && stack.key) {
-        navigationRef.dispatch({ ...StackActions.pop(), target: stack.key });
-        return;
-      }
-      if (index !== 0) {
-        shell.switchToTab(0);
-        return;
-      }
-      if (alive.current) BackHandler.exitApp();
-    };
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void onBack();
+      void goBack().then((outcome) => {
+        if (outcome.kind === 'exit' && alive.current) BackHandler.exitApp();
+      });
       return true;
     });
     return () => subscription.remove();
-  }, [alive, navigationRef, shell]);
+  }, [alive, goBack]);
+
+  // The browser's Back runs the same Back; where a phone would leave the app, the page stays.
+  useBrowserHistory<BackStep>({
+    back: async () => {
+      const outcome = await goBack();
+      return outcome.kind === 'popped' || outcome.kind === 'tab' ? outcome : null;
+    },
+    redo: (step) => {
+      if (step.kind === 'tab') {
+        if (current.current !== 0) return false;
+        shell.switchToTab(step.from);
+        return true;
+      }
+      const stack = currentStackOf(rootStateOf(navigationRef), step.tab);
+      if (current.current !== step.tab || stack.key !== step.stackKey || stack.top?.key !== step.belowKey) return false;
+      navigationRef.dispatch({ ...StackActions.push(step.name, step.params), target: step.stackKey });
+      return true;
+    },
+  });
 
   const tabBar = (props: BottomTabBarProps) => (
     <HomeBottomBar

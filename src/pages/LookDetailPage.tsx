@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/l10n/AppLocalizations';
 import { isRemoteAddress } from '@/models/SavedLook';
-import { registerBackHandler } from '@/navigation/backRegistry';
+import { useBackHandler } from '@/navigation/backRegistry';
 import { useHomeShell } from '@/pages/HomeShell';
 import { toggleFavoriteOrSay } from '@/pages/MyLooksPage';
 import type { StudioScreenProps } from '@/navigation/routes';
@@ -196,14 +196,13 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
   const [_isPreparingNewStyle, setPreparingNewStyle] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
   const focused = useScreenFocused(navigation);
-  // Back closes the viewer first.
-  useEffect(() => {
-    if (!viewerOpen) return undefined;
-    return registerBackHandler(() => {
-      setViewerOpen(false);
-      return true;
-    }, 'overlay');
-  }, [viewerOpen]);
+  // Back closes the viewer first, while this screen is the one shown: the viewer
+  // belongs to this screen, so a hidden tab's viewer neither takes Back nor outranks
+  // what the shown tab asks (the generation screen's cancel dialog, say).
+  useBackHandler(() => {
+    setViewerOpen(false);
+    return true;
+  }, viewerOpen);
 
   const current = appState.savedLooks.find((l) => l.lookId === look.lookId) ?? look;
   const errorSnack = (message: string, floating = false) => showSnackBar({ message, variant: 'error', floating });
