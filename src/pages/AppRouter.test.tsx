@@ -6,6 +6,7 @@ import { keepSplashShown } from '@/platform/device/splashScreen';
 import { AppState } from '@/services/AppState';
 import { AppStateProvider } from '@/services/AppStateProvider';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
+import { inLanguage } from '@/testing/inLanguage';
 
 import { AppRouter } from './AppRouter';
 
@@ -50,6 +51,7 @@ function renderRouter() {
     <AppStateProvider state={state}>
       <AppRouter />
     </AppStateProvider>,
+    { wrapper: inLanguage('en') },
   );
 }
 

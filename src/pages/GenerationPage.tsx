@@ -198,7 +198,8 @@ function TryOnProgressView({
           {l10n.generation_title}
         </Text>
       </View>
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Nothing in the body takes focus, so the scroll view itself does: the keyboard can scroll it. */}
+      <ScrollView focusable contentContainerStyle={styles.body}>
         <PhotoCard
           photoOf={config.photo}
           progressController={progressController}

@@ -439,7 +439,11 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
       debugLog('🖼️ PHOTO_CAPTURE: Camera not initialized, showing loading state');
       overlay = (
         <View style={styles.center} testID="camera-loading">
-          <CircularProgress size="large" color={AppTheme.primaryColor} />
+          <CircularProgress
+            size="large"
+            color={AppTheme.primaryColor}
+            accessibilityLabel={l10n.photoCapture_initializingCamera}
+          />
           <Text style={[AppTheme.bodyLarge, styles.loadingText]}>{l10n.photoCapture_initializingCamera}</Text>
         </View>
       );

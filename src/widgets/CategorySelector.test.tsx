@@ -16,6 +16,8 @@ test('hidden categories get no pill; with none hidden all eight show in declarat
     <CategorySelector currentCategory="haircuts" onCategoryChanged={() => {}} hiddenCategories={HIDDEN} />,
   );
   expect(labels()).toEqual(['Haircuts', 'Hairstyles', 'Hair Color', 'Makeup', 'Fun']);
+  // The pills are tabs of one tab list, for screen readers on the phone and in the browser.
+  expect(screen.getByTestId('category-selector').props.accessibilityRole).toBe('tablist');
   rerender(<CategorySelector currentCategory="haircuts" onCategoryChanged={() => {}} />);
   expect(labels()).toEqual([
     'Haircuts',

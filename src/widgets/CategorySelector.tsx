@@ -46,7 +46,7 @@ export function CategorySelector({ currentCategory, onCategoryChanged, hiddenCat
 
   const visible = TransformationTypeExtension.values.filter((t) => !hiddenCategories.includes(t));
   return (
-    <View style={styles.bar} testID="category-selector">
+    <View style={styles.bar} testID="category-selector" accessibilityRole="tablist">
       {visible.map((category) => (
         <Pill
           key={category}

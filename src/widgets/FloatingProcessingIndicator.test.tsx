@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { installTestPlatform } from '@/testing/createTestPlatform';
+import { inLanguage } from '@/testing/inLanguage';
 import { FloatingProcessingIndicator } from '@/widgets/FloatingProcessingIndicator';
 
 beforeEach(() => {
@@ -20,7 +21,9 @@ function offset(): number {
 }
 
 test('floats down 10 over 3 s with an ease-in-out curve, then back, without end', () => {
-  render(<FloatingProcessingIndicator testID="pill" text="AI Processing" progress={0.5} />);
+  render(<FloatingProcessingIndicator testID="pill" text="AI Processing" progress={0.5} />, {
+    wrapper: inLanguage('en'),
+  });
   expect(offset()).toBe(0);
   const samples: [number, number][] = [
     [1500, 5],
@@ -46,12 +49,17 @@ test.each([
   [1, 100],
   [1.7, 100],
 ])('a progress of %p shows a determinate ring at %p %%', (progress, percent) => {
-  render(<FloatingProcessingIndicator text="Neural Analysis" progress={progress} />);
+  render(<FloatingProcessingIndicator text="Neural Analysis" progress={progress} />, { wrapper: inLanguage('en') });
   expect(screen.getByText('Neural Analysis')).toBeTruthy();
-  expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 100, now: percent });
+  // The ring is named by the pill's text.
+  expect(screen.getByRole('progressbar', { name: 'Neural Analysis' }).props.accessibilityValue).toEqual({
+    min: 0,
+    max: 100,
+    now: percent,
+  });
 });
 
 test.each([0, -1])('a progress of %p spins without a value', (progress) => {
-  render(<FloatingProcessingIndicator text="AI Processing" progress={progress} />);
-  expect(screen.getByRole('progressbar').props.accessibilityValue).toBeUndefined();
+  render(<FloatingProcessingIndicator text="AI Processing" progress={progress} />, { wrapper: inLanguage('en') });
+  expect(screen.getByRole('progressbar', { name: 'AI Processing' }).props.accessibilityValue).toBeUndefined();
 });

@@ -36,7 +36,7 @@ export const FloatingProcessingPill = React.memo(function FloatingProcessingPill
 }) {
   return (
     <View style={styles.pill}>
-      <ProgressRing progress={progress} />
+      <ProgressRing progress={progress} label={text} />
       <Text numberOfLines={1} style={styles.text}>
         {text}
       </Text>
@@ -44,10 +44,19 @@ export const FloatingProcessingPill = React.memo(function FloatingProcessingPill
   );
 });
 
-function ProgressRing({ progress }: { progress: number }) {
+// The ring is named by the pill's text, so a screen reader says what is in progress.
+function ProgressRing({ progress, label }: { progress: number; label: string }) {
   const theme = useAppTheme();
   if (!(progress > 0)) {
-    return <CircularProgress size={RING} strokeWidth={RING_STROKE} color={GOLD_CSS} style={styles.ring} />;
+    return (
+      <CircularProgress
+        size={RING}
+        strokeWidth={RING_STROKE}
+        color={GOLD_CSS}
+        style={styles.ring}
+        accessibilityLabel={label}
+      />
+    );
   }
   const value = Math.min(1, progress);
   const r = (RING - RING_STROKE) / 2;
@@ -57,6 +66,7 @@ function ProgressRing({ progress }: { progress: number }) {
       style={styles.ring}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
     >
       <Svg width={RING} height={RING}>

@@ -30,6 +30,9 @@ export function FeaturePromo({ imagePath, alignY, shade, icon, title, descriptio
       {source !== null ? (
         <Image
           testID="feature-promo-image"
+          // Decorative (an empty alternative text): the title and description over it say what the studio does.
+          accessibilityLabel=""
+          accessible={false}
           source={source}
           contentFit="cover"
           contentPosition={{ left: '50%', top }}

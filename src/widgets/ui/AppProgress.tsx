@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
+import { useL10n } from '@/l10n/AppLocalizations';
 import { useAppTheme } from '@/theme/ThemeContext';
 
 export interface LinearProgressProps {
@@ -46,6 +47,8 @@ export interface CircularProgressProps {
   /** Without one, the theme's track colour. */
   trackColor?: string;
   strokeWidth?: number;
+  /** What a screen reader says for the ring; "Loading..." in the UI language without one. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -68,10 +71,12 @@ export function CircularProgress({
   size = 'large',
   trackColor,
   strokeWidth,
+  accessibilityLabel,
   style,
   testID,
 }: CircularProgressProps) {
   const theme = useAppTheme();
+  const l10n = useL10n();
   const diameter = typeof size === 'number' ? size : RING_SIZES[size];
   const stroke = strokeWidth ?? Math.max(2, Math.round(diameter / 9));
   const r = (diameter - stroke) / 2;
@@ -83,6 +88,7 @@ export function CircularProgress({
       testID={testID}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={accessibilityLabel ?? l10n.common_loading}
       style={[{ width: diameter, height: diameter }, style]}
     >
       <Svg width={diameter} height={diameter} style={StyleSheet.absoluteFill}>

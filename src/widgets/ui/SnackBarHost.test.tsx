@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { inLanguage } from '@/testing/inLanguage';
+
 import {
   clearSnackBars,
   DEFAULT_SNACK_BAR_DURATION,
@@ -24,7 +26,7 @@ afterEach(() => {
 const background = () => StyleSheet.flatten(screen.getByTestId('snack-bar').props.style).backgroundColor;
 
 test('messages queue: one at a time, each for its own time counted from when it shows', async () => {
-  render(<SnackBarHost />);
+  render(<SnackBarHost />, { wrapper: inLanguage('en') });
   let first!: ReturnType<typeof showSnackBar>;
   act(() => {
     first = showSnackBar({ message: 'first', duration: 2000 });
@@ -50,7 +52,7 @@ test('a message shown before the host mounts (its screen already gone) still sho
   act(() => {
     showSnackBar({ message: 'outlives its screen' });
   });
-  render(<SnackBarHost />);
+  render(<SnackBarHost />, { wrapper: inLanguage('en') });
   expect(screen.getByText('outlives its screen')).toBeTruthy();
 });
 
@@ -62,7 +64,7 @@ test.each<[SnackBarVariant, string, boolean]>([
   ['warning', '#FFB347', false],
   ['progress', '#1A1A1A', true],
 ])('variant %s is drawn in %s, spinner %s', (variant, color, spinner) => {
-  render(<SnackBarHost />);
+  render(<SnackBarHost />, { wrapper: inLanguage('en') });
   act(() => {
     showSnackBar({ message: 'm', variant });
   });
@@ -71,7 +73,7 @@ test.each<[SnackBarVariant, string, boolean]>([
 });
 
 test('closing a queued message drops it; clearing removes all and settles each', async () => {
-  render(<SnackBarHost />);
+  render(<SnackBarHost />, { wrapper: inLanguage('en') });
   let a!: ReturnType<typeof showSnackBar>;
   let b!: ReturnType<typeof showSnackBar>;
   act(() => {

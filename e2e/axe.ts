@@ -1,0 +1,34 @@
+// axe-core in the page: the accessibility checks the browser tests hold every main
+// screen to. Only critical and serious findings fail a test; the rest are noise at
+// this size (colour contrast of decorative pills, say) and are not asserted.
+import type { Page } from 'playwright-core';
+
+const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+
+export interface AxeFinding {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/** Runs axe-core over the page as it stands and gives its critical and serious findings. */
+export async function seriousAxeFindings(page: Page): Promise<AxeFinding[]> {
+  const injected = await page.evaluate(() => 'axe' in window);
+  if (!injected) await page.addScriptTag({ path: AXE_SOURCE });
+  // Handed over as source text: the test build rewrites async functions into helpers the page lacks.
+  const found = (await page.evaluate(`
+    axe.run(document, { resultTypes: ['violations'] }).then((result) =>
+      result.violations
+        .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+        .map((v) => ({ id: v.id, impact: v.impact, help: v.help, targets: v.nodes.map((n) => n.target.join(' ')) })),
+    )
+  `)) as AxeFinding[];
+  return found;
+}
+
+/** The findings as lines naming the screen, the rule and where, so a red run says what to mend. */
+export async function seriousAxeLines(page: Page, screen: string): Promise<string[]> {
+  const findings = await seriousAxeFindings(page);
+  return findings.map((f) => `${screen}: ${f.impact} ${f.id} (${f.help}) at ${f.targets.join(', ')}`);
+}
