@@ -1,6 +1,7 @@
 // The labels of the standard controls answer in the UI language: each catalogue's
 // texts, and the labels the screens actually hand to the icon buttons and barriers.
 // The tooltips the product fixes in English stay English in every language.
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +16,7 @@ import { AppState } from '@/services/AppState';
 import { AppStateProvider } from '@/services/AppStateProvider';
 import { installTestPlatform } from '@/testing/createTestPlatform';
 import { inLanguage } from '@/testing/inLanguage';
+import { createOneScreenNavigation } from '@/testing/oneScreenStack';
 import { showBottomSheet } from '@/widgets/ui/BottomSheet';
 import { AppDialog, DialogHost, showDialog } from '@/widgets/ui/DialogHost';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
@@ -63,14 +65,16 @@ describe.each(LABELS)('%s', (lang, back, close, dismiss, del, settings, filter, 
   test('the screens and overlays label their controls in it; the fixed tooltips stay English', async () => {
     const state = new AppState();
     const route = (name: string, params?: object) => ({ key: name, name, params }) as never;
-    const navigation = { push: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() } as never;
+    const navigation = { ...createOneScreenNavigation(), popToTop: jest.fn() } as never;
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
         <AppStateProvider state={state}>
           <HomeShellContext.Provider value={shell}>
-            <MyLooksPage navigation={navigation} route={route('MyLooksPage')} />
-            <SettingsPage navigation={navigation} route={route('SettingsPage')} />
-            <LookDetailPage navigation={navigation} route={route('LookDetailPage', { look })} />
+            <NavigationContext.Provider value={navigation}>
+              <MyLooksPage navigation={navigation} route={route('MyLooksPage')} />
+              <SettingsPage navigation={navigation} route={route('SettingsPage')} />
+              <LookDetailPage navigation={navigation} route={route('LookDetailPage', { look })} />
+            </NavigationContext.Provider>
             <DialogHost />
           </HomeShellContext.Provider>
         </AppStateProvider>

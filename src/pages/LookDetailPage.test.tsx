@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, ScrollView, StatusBar, StyleSheet } from 'react-native';
@@ -65,17 +66,20 @@ async function storedLook(
 }
 
 function renderPage(look: SavedLook) {
-  const focus = new Map<string, () => void>();
+  // A focused screen (its Back handler, the viewer's, registers only while focused),
+  // whose focus and blur the tests can send.
+  const focus = new Map<string, Set<() => void>>();
   const navigation = {
     push: jest.fn(),
     goBack: jest.fn(),
     isFocused: () => true,
     addListener: (event: string, listener: () => void) => {
-      focus.set(event, listener);
-      return () => focus.delete(event);
+      const listeners = focus.get(event) ?? new Set();
+      focus.set(event, listeners.add(listener));
+      return () => listeners.delete(listener);
     },
     /** The tab or the stack moved this screen out of sight, or back. */
-    emit: (event: 'focus' | 'blur') => act(() => focus.get(event)?.()),
+    emit: (event: 'focus' | 'blur') => act(() => focus.get(event)?.forEach((listener) => listener())),
   };
   const shell: HomeShell = { switchToTab: jest.fn(), currentIndex: () => 1 };
   render(
@@ -83,10 +87,12 @@ function renderPage(look: SavedLook) {
       <AppStateProvider state={state}>
         <AppLocalizationsProvider locale="en">
           <HomeShellContext.Provider value={shell}>
-            <LookDetailPage
-              navigation={navigation as never}
-              route={{ key: 'd', name: 'LookDetailPage', params: { look } } as never}
-            />
+            <NavigationContext.Provider value={navigation as never}>
+              <LookDetailPage
+                navigation={navigation as never}
+                route={{ key: 'd', name: 'LookDetailPage', params: { look } } as never}
+              />
+            </NavigationContext.Provider>
           </HomeShellContext.Provider>
           <DialogHost />
           <SnackBarHost />
