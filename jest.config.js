@@ -9,6 +9,7 @@ const common = {
     // Before the frames are wrapped: the worklets library installs its own frame function.
     '<rootDir>/test/jest/animationLibraries.js',
     '<rootDir>/test/jest/framesInAct.js',
+    '<rootDir>/test/jest/failOnConsoleError.js',
   ],
   transform: {
     '\\.mjs$': [

@@ -207,6 +207,7 @@ test('an empty image address: download, share and View Sides report their failur
 test('Try New Style copies the image, sets the photo and the skip flag, closes and switches to Try On', async () => {
   const look = await storedLook();
   const { navigation, shell } = renderPage(look);
+  await settle();
   await act(async () => fireEvent.press(screen.getByTestId('look-detail-try-new-style')));
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
   expect(state.frontImage?.path).toMatch(new RegExp(`/mavello_generated_${look.lookId}_\\d+\\.jpg$`));
@@ -218,6 +219,7 @@ test('Try New Style copies the image, sets the photo and the skip flag, closes a
 test('delete asks first, then removes the look, closes and says so', async () => {
   const look = await storedLook();
   const { navigation } = renderPage(look);
+  await settle();
   fireEvent.press(screen.getByTestId('look-detail-delete'));
   await act(async () => fireEvent.press(await screen.findByTestId('delete-look-confirm')));
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
@@ -254,6 +256,7 @@ test.each([
 ])('a $name the backend refuses changes nothing, stays open and says so', async ({ port, act: run, message }) => {
   const look = await storedLook({ notes: 'Keep it long' });
   const { navigation } = renderPage(look);
+  await settle();
   jest.spyOn(p.documentStore, port).mockRejectedValue(new Error('offline'));
   await run();
   expect(await findSnackBar(message)).toBeTruthy();

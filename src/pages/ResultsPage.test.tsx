@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -42,8 +42,9 @@ async function writeImage(name: string, color: string): Promise<FileRef> {
   return { path };
 }
 
-function renderPage(nav: Nav, isFromSaved = false) {
-  return render(
+/** Renders the screen and lets its pictures resolve their display addresses. */
+async function renderPage(nav: Nav, isFromSaved = false) {
+  const view = render(
     <AppStateProvider state={state}>
       <AppLocalizationsProvider locale="en">
         <ResultsPage
@@ -55,6 +56,8 @@ function renderPage(nav: Nav, isFromSaved = false) {
       </AppLocalizationsProvider>
     </AppStateProvider>,
   );
+  await act(async () => {});
+  return view;
 }
 
 /** Lets the fade-in (800 ms) and the snack bar's fade run out inside the test. */
@@ -125,16 +128,16 @@ describe('close', () => {
   test('replaces the whole stack by the tab studio root', async () => {
     state.setEnhanceMode(true);
     const nav = fakeNavigation('ScenePage');
-    renderPage(nav);
+    await renderPage(nav);
     fireEvent.press(screen.getByTestId('results-close'));
     expect(nav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'ScenePage' }] });
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 
-  test('opened from a saved look it only closes itself, in every mode', () => {
+  test('opened from a saved look it only closes itself, in every mode', async () => {
     state.setAdjustmentMode(true);
     const nav = fakeNavigation('MyLooksPage');
-    renderPage(nav, true);
+    await renderPage(nav, true);
     fireEvent.press(screen.getByTestId('results-close'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     expect(nav.reset).not.toHaveBeenCalled();
@@ -145,7 +148,7 @@ describe('failure panel', () => {
   test('without a generated image: the panel and no earlier result or controls', async () => {
     state.setGeneratedFrontImage(null);
     const nav = fakeNavigation();
-    renderPage(nav);
+    await renderPage(nav);
     expect(screen.getByText('Image generation failed')).toBeTruthy();
     expect(screen.getByText('Please try again or select a different style')).toBeTruthy();
     expect(screen.getByText('Your Textured Crop Look')).toBeTruthy();
@@ -165,7 +168,7 @@ describe('failure panel', () => {
           jest.advanceTimersByTime(ms);
         });
       const opacity = () => StyleSheet.flatten(screen.getByTestId('results-body').props.style).opacity as number;
-      const shown = renderPage(fakeNavigation());
+      const shown = await renderPage(fakeNavigation());
       expect(opacity()).toBe(0);
       await advance(400);
       expect(opacity()).toBeGreaterThan(0.4);
@@ -175,7 +178,7 @@ describe('failure panel', () => {
       shown.unmount();
 
       state.setGeneratedFrontImage(null);
-      renderPage(fakeNavigation());
+      await renderPage(fakeNavigation());
       expect(StyleSheet.flatten(screen.getByTestId('results-failure').props.style).opacity).toBeUndefined();
       await advance(100);
     } finally {
@@ -186,7 +189,7 @@ describe('failure panel', () => {
   });
 
   test('a result cleared while shown turns into the panel', async () => {
-    renderPage(fakeNavigation());
+    await renderPage(fakeNavigation());
     expect(screen.queryByTestId('results-failure')).toBeNull();
     act(() => state.setGeneratedFrontImage(null));
     expect(screen.getByTestId('results-failure')).toBeTruthy();
@@ -194,19 +197,19 @@ describe('failure panel', () => {
 });
 
 describe('controls per mode', () => {
-  test('a four-angle sheet in try-on mode has Download and Save but neither View Sides nor makeup', () => {
+  test('a four-angle sheet in try-on mode has Download and Save but neither View Sides nor makeup', async () => {
     state.setGeneratedFrontImage(state.generatedFrontImage, { is4AngleView: true });
-    renderPage(fakeNavigation());
+    await renderPage(fakeNavigation());
     expect(screen.getByText('Save to My Looks')).toBeTruthy();
     expect(screen.getByTestId('results-download')).toBeTruthy();
     expect(screen.queryByTestId('results-view-sides')).toBeNull();
     expect(screen.queryByTestId('results-makeup')).toBeNull();
   });
 
-  test('scene mode shows no comparison, View Sides or makeup even with another studio’s source held', () => {
+  test('scene mode shows no comparison, View Sides or makeup even with another studio’s source held', async () => {
     state.setEnhanceSourceImage(state.frontImage);
     state.setSelectedTransformation('Beach Sunset', 'scene', 'scenes');
-    renderPage(fakeNavigation());
+    await renderPage(fakeNavigation());
     expect(screen.getByText('Your Beach Sunset Look')).toBeTruthy();
     expect(screen.queryByTestId('results-compare-toggle')).toBeNull();
     expect(screen.queryByTestId('results-view-sides')).toBeNull();
@@ -214,23 +217,23 @@ describe('controls per mode', () => {
   });
 
   test('makeup label follows the applied makeup', async () => {
-    renderPage(fakeNavigation());
+    await renderPage(fakeNavigation());
     expect(screen.getByText('Apply Makeup')).toBeTruthy();
     const made = await writeImage('generated_front_2.png', '#aa3366');
-    act(() => state.applyMakeupToBase('Soft Glam', made));
+    await act(async () => state.applyMakeupToBase('Soft Glam', made));
     expect(screen.getByText('Change Makeup')).toBeTruthy();
-    act(() => state.removeMakeup());
+    await act(async () => state.removeMakeup());
     expect(screen.getByText('Apply Makeup')).toBeTruthy();
   });
 
   test('enhancement: title, comparison toggle and slider', async () => {
     state.setEnhanceMode(true);
     state.setEnhanceSourceImage(state.frontImage);
-    renderPage(fakeNavigation('EnhancePage'));
+    await renderPage(fakeNavigation('EnhancePage'));
     expect(screen.getByText('Enhanced Photo')).toBeTruthy();
-    fireEvent.press(screen.getByText('Compare Before/After'));
+    await fireEventAsync.press(screen.getByText('Compare Before/After'));
     expect(screen.getByTestId('before-after-slider')).toBeTruthy();
-    fireEvent.press(screen.getByText('Hide Comparison'));
+    await fireEventAsync.press(screen.getByText('Hide Comparison'));
     expect(screen.queryByTestId('before-after-slider')).toBeNull();
   });
 
@@ -245,21 +248,21 @@ describe('controls per mode', () => {
     ],
   ])('%s: no comparison toggle', async (_label, arrange) => {
     arrange();
-    renderPage(fakeNavigation());
+    await renderPage(fakeNavigation());
     await settleAnimations();
     expect(screen.getByTestId('results-image')).toBeTruthy();
     expect(screen.queryByTestId('results-compare-toggle')).toBeNull();
     expect(screen.queryByTestId('before-after-slider')).toBeNull();
   });
 
-  test('face adjustment: the type in the title, "Adjustment" without one', () => {
+  test('face adjustment: the type in the title, "Adjustment" without one', async () => {
     state.setAdjustmentMode(true);
     state.setSelectedAdjustmentType('biggerEyes');
-    const { unmount } = renderPage(fakeNavigation('BodyAdjustmentsPage'));
+    const { unmount } = await renderPage(fakeNavigation('BodyAdjustmentsPage'));
     expect(screen.getByText('Your Bigger Eyes Result')).toBeTruthy();
     unmount();
     state.setSelectedAdjustmentType(null);
-    renderPage(fakeNavigation('BodyAdjustmentsPage'));
+    await renderPage(fakeNavigation('BodyAdjustmentsPage'));
     expect(screen.getByText('Your Adjustment Result')).toBeTruthy();
   });
 });
@@ -267,12 +270,12 @@ describe('controls per mode', () => {
 describe('save to My Looks, try-on and scene', () => {
   test('signed out: the sign-in screen opens; on success the look is saved and confirmed', async () => {
     const nav = fakeNavigation();
-    renderPage(nav);
+    await renderPage(nav);
     fireEvent.press(screen.getByText('Save to My Looks'));
     const id = signInRequest(nav);
     expect(state.savedLooks).toHaveLength(0);
 
-    await signIn();
+    await act(() => signIn());
     await act(async () => settleResult(id, true));
 
     await waitFor(() => expect(screen.getByText('Saved to My Looks!')).toBeTruthy());
@@ -286,7 +289,7 @@ describe('save to My Looks, try-on and scene', () => {
     ['closed with false', false],
   ])('sign-in %s: nothing saved, nothing said', async (_label, value) => {
     const nav = fakeNavigation();
-    renderPage(nav);
+    await renderPage(nav);
     fireEvent.press(screen.getByText('Save to My Looks'));
     await act(async () => settleResult(signInRequest(nav), value));
     expect(state.savedLooks).toHaveLength(0);
@@ -297,10 +300,10 @@ describe('save to My Looks, try-on and scene', () => {
   });
 
   test('signed in: saves at once; a second tap while saving starts nothing', async () => {
-    await signIn();
+    await act(() => signIn());
     const save = jest.spyOn(state, 'saveCurrentLook');
     const nav = fakeNavigation();
-    renderPage(nav);
+    await renderPage(nav);
     fireEvent.press(screen.getByText('Save to My Looks'));
     expect(screen.getByText('Saving...')).toBeTruthy();
     fireEvent.press(screen.getByText('Saving...'));
@@ -310,10 +313,10 @@ describe('save to My Looks, try-on and scene', () => {
   });
 
   test('no photo held: nothing saved and nothing said', async () => {
-    await signIn();
+    await act(() => signIn());
     state.setFrontImage(null);
     const save = jest.spyOn(state, 'saveCurrentLook');
-    renderPage(fakeNavigation());
+    await renderPage(fakeNavigation());
     fireEvent.press(screen.getByText('Save to My Looks'));
     await waitFor(() => expect(screen.getByText('Save to My Looks')).toBeTruthy());
     expect(save).not.toHaveBeenCalled();
@@ -328,9 +331,9 @@ describe('the saved confirmation', () => {
     ['enhancement', false, () => state.setEnhanceMode(true), 'Save'],
     ['face adjustment', false, () => state.setAdjustmentMode(true), 'Save'],
   ])('%s mode: purple, floating with a check icon: %p', async (_mode, floating, arrange, label) => {
-    await signIn();
+    await act(() => signIn());
     arrange();
-    renderPage(fakeNavigation());
+    await renderPage(fakeNavigation());
     await settleAnimations();
     fireEvent.press(screen.getByText(label, { exact: true }));
     await waitFor(() => expect(screen.getByText('Saved to My Looks!')).toBeTruthy());
@@ -352,7 +355,7 @@ describe('save in the enhancement and face-adjustment modes', () => {
       if (mode === 'enhance') state.setEnhanceMode(true);
       else state.setAdjustmentMode(true);
       const nav = fakeNavigation(mode === 'enhance' ? 'EnhancePage' : 'BodyAdjustmentsPage');
-      renderPage(nav);
+      await renderPage(nav);
 
       fireEvent.press(screen.getByText('Save'));
       expect(await screen.findByText('Sign In Required')).toBeTruthy();
@@ -361,7 +364,7 @@ describe('save in the enhancement and face-adjustment modes', () => {
       await waitFor(() => expect(nav.push).toHaveBeenCalledWith('SignInPage'));
       expect(screen.queryByText('Sign In Required')).toBeNull();
 
-      await signIn();
+      await act(() => signIn());
       await act(async () => {});
       expect(state.savedLooks).toHaveLength(0);
 
@@ -374,7 +377,7 @@ describe('save in the enhancement and face-adjustment modes', () => {
   test('Cancel in the dialog opens nothing', async () => {
     state.setEnhanceMode(true);
     const nav = fakeNavigation('EnhancePage');
-    renderPage(nav);
+    await renderPage(nav);
     fireEvent.press(screen.getByText('Save'));
     fireEvent.press(await screen.findByText('Cancel'));
     await waitFor(() => expect(screen.queryByText('Sign In Required')).toBeNull());
@@ -384,7 +387,7 @@ describe('save in the enhancement and face-adjustment modes', () => {
 
 describe('download', () => {
   test('each tap saves the image again, with a confirmation and a medium haptic', async () => {
-    renderPage(fakeNavigation());
+    await renderPage(fakeNavigation());
     fireEvent.press(screen.getByTestId('results-download'));
     fireEvent.press(screen.getByTestId('results-download'));
     await waitFor(() => expect(p.fakes.gallery.saved).toHaveLength(2));
@@ -396,7 +399,7 @@ describe('download', () => {
 
   test('a failed gallery save says so with the error and confirms nothing', async () => {
     p.fakes.gallery.failNext = new Error('no space');
-    renderPage(fakeNavigation());
+    await renderPage(fakeNavigation());
     fireEvent.press(screen.getByTestId('results-download'));
     await waitFor(() => expect(screen.getByText('Failed to save image: Error: no space')).toBeTruthy());
     expect(p.log).toContain('❌ Error type: Error');
@@ -426,7 +429,7 @@ describe('four-angle view', () => {
       category: 'bold',
     } as never);
     const nav = fakeNavigation();
-    renderPage(nav);
+    await renderPage(nav);
 
     fireEvent.press(screen.getByTestId('results-view-sides'));
     expect(screen.getByText('Generating 4-angle view...')).toBeTruthy();
@@ -466,7 +469,7 @@ describe('four-angle view', () => {
       void showDialog(() => <AppDialog testID="other-dialog" title="Other" />, { dismissible: false });
       throw new Error('navigator gone');
     });
-    renderPage(nav);
+    await renderPage(nav);
 
     fireEvent.press(screen.getByTestId('results-view-sides'));
     await waitFor(() => expect(screen.getByText('Failed to generate 4-angle view. Please try again.')).toBeTruthy());
@@ -481,7 +484,7 @@ describe('four-angle view', () => {
     jest.spyOn(GeminiService, 'generate4AngleImage').mockResolvedValue(null);
     const before = state.generatedFrontImage;
     const nav = fakeNavigation();
-    renderPage(nav);
+    await renderPage(nav);
     fireEvent.press(screen.getByTestId('results-view-sides'));
     await waitFor(() => expect(screen.getByText('Failed to generate 4-angle view. Please try again.')).toBeTruthy());
     expect(screen.queryByTestId('four-angle-dialog')).toBeNull();
@@ -494,7 +497,7 @@ describe('four-angle view', () => {
     const answer = deferred<FileRef | null>();
     jest.spyOn(GeminiService, 'generate4AngleImage').mockReturnValue(answer.promise);
     const nav = fakeNavigation();
-    const view = renderPage(nav);
+    const view = await renderPage(nav);
     fireEvent.press(screen.getByTestId('results-view-sides'));
     expect(screen.getByTestId('four-angle-dialog')).toBeTruthy();
     view.rerender(
@@ -515,7 +518,7 @@ describe('review request', () => {
   test('2 s after the first frame while shown; not once the screen is gone', async () => {
     jest.useFakeTimers();
     try {
-      const first = renderPage(fakeNavigation());
+      const first = await renderPage(fakeNavigation());
       await act(async () => {
         jest.advanceTimersByTime(1900);
       });
@@ -528,7 +531,7 @@ describe('review request', () => {
       first.unmount();
 
       await p.preferences.remove('has_requested_review');
-      const second = renderPage(fakeNavigation());
+      const second = await renderPage(fakeNavigation());
       await act(async () => {
         jest.advanceTimersByTime(1000);
       });
