@@ -8,9 +8,9 @@ import { useCallback, useRef } from 'react';
 
 /** true: handled here; false: not handled, the shell goes on; 'exit': leave the app. */
 export type BackDecision = boolean | 'exit';
-export type BackHandlerFn = () => BackDecision | Promise<BackDecision>;
+type BackHandlerFn = () => BackDecision | Promise<BackDecision>;
 
-export type BackLayer = 'screen' | 'overlay';
+type BackLayer = 'screen' | 'overlay';
 
 interface Entry {
   fn: BackHandlerFn;

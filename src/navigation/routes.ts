@@ -2,7 +2,7 @@
 // a screen can push, replace or reset on whichever tab it stands; only the root
 // differs per tab.
 
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SavedLook } from '@/models/SavedLook';
 import type { SceneModel } from '@/models/SceneModel';
@@ -30,8 +30,6 @@ export type StudioStackParams = {
 };
 
 export type StudioRouteName = keyof StudioStackParams;
-
-export type StudioNavigation = NativeStackNavigationProp<StudioStackParams>;
 
 export type StudioScreenProps<R extends StudioRouteName> = NativeStackScreenProps<StudioStackParams, R>;
 

@@ -15,7 +15,7 @@ import {
 import type { FileRef } from '@/platform/types';
 import { GeminiService } from '@/services/gemini/GeminiService';
 
-export function _getAdjustmentFacts(l: AppLocalizations): Fact[] {
+function _getAdjustmentFacts(l: AppLocalizations): Fact[] {
   return [
     { title: l.bodyAdjGen_fact1_title, fact: l.bodyAdjGen_fact1_desc },
     { title: l.bodyAdjGen_fact2_title, fact: l.bodyAdjGen_fact2_desc },

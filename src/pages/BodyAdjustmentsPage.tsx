@@ -22,7 +22,7 @@ import { StudioPhotoPreview } from '@/widgets/studio/StudioPhotoPreview';
 import { useStudioPhotoSources } from '@/widgets/studio/useStudioPhotoSources';
 
 /** The hero picture for the saved language, else the language the UI shows. */
-export function _getAdjustmentPromoImage(selectedLanguage: string | null, uiLanguage: string): string {
+function _getAdjustmentPromoImage(selectedLanguage: string | null, uiLanguage: string): string {
   return heroImagePath('adjustment', heroLanguage(selectedLanguage, uiLanguage));
 }
 

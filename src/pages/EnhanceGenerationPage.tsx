@@ -13,7 +13,7 @@ import {
 import type { FileRef } from '@/platform/types';
 import { GeminiService } from '@/services/gemini/GeminiService';
 
-export function _getEnhancementFacts(l: AppLocalizations): Fact[] {
+function _getEnhancementFacts(l: AppLocalizations): Fact[] {
   return [
     { title: l.enhanceGen_fact1_title, fact: l.enhanceGen_fact1_desc },
     { title: l.enhanceGen_fact2_title, fact: l.enhanceGen_fact2_desc },

@@ -19,7 +19,7 @@ import { StudioPhotoPreview } from '@/widgets/studio/StudioPhotoPreview';
 import { useStudioPhotoSources } from '@/widgets/studio/useStudioPhotoSources';
 
 /** The hero picture for the saved language, else the language the UI shows. */
-export function _getEnhancementPromoImage(selectedLanguage: string | null, uiLanguage: string): string {
+function _getEnhancementPromoImage(selectedLanguage: string | null, uiLanguage: string): string {
   return heroImagePath('enhance', heroLanguage(selectedLanguage, uiLanguage));
 }
 

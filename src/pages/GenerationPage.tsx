@@ -36,7 +36,7 @@ import { AppIconButton } from '@/widgets/ui/AppIconButton';
 import { useAliveRef } from '@/widgets/useAliveRef';
 
 /** Steps every 10 s, each moving the progress a third; facts every 4 s; the photo sharpens over 25 s. */
-export const TRY_ON_TIMING: GenerationTiming = {
+const TRY_ON_TIMING: GenerationTiming = {
   processingMs: 25_000,
   stepMs: 10_000,
   factMs: 4000,
@@ -51,11 +51,11 @@ const tryOnBlur = (t: number) => MAX_BLUR - MAX_BLUR * Curves.easeInOut.transfor
 /** The categories whose result becomes the base image for makeup. */
 const MAKEUP_BASE_CATEGORIES: readonly TransformationType[] = ['hairstyles', 'haircuts', 'hairColorOnly'];
 
-export function _getSteps(l10n: AppLocalizations): string[] {
+function _getSteps(l10n: AppLocalizations): string[] {
   return [l10n.generation_analyzingFeatures, l10n.generation_generatingHairstyle, l10n.generation_finalizingResult];
 }
 
-export function _getHairFacts(l10n: AppLocalizations): Fact[] {
+function _getHairFacts(l10n: AppLocalizations): Fact[] {
   return [
     { title: l10n.generation_fact1_title, fact: l10n.generation_fact1_desc },
     { title: l10n.generation_fact2_title, fact: l10n.generation_fact2_desc },
@@ -193,7 +193,12 @@ function TryOnProgressView({
   return (
     <View testID="generation-page" style={[styles.page, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.titleBar}>
-        <AppIconButton icon="close" testID="generation-close" accessibilityLabel={l10n.controls_close} onPress={onClose} />
+        <AppIconButton
+          icon="close"
+          testID="generation-close"
+          accessibilityLabel={l10n.controls_close}
+          onPress={onClose}
+        />
         <Text style={[AppTheme.headingLarge, styles.title]} numberOfLines={1} accessibilityRole="header">
           {l10n.generation_title}
         </Text>

@@ -75,7 +75,7 @@ function guarded(Page: AnyScreen): AnyScreen {
 
 const SCREENS = Object.entries(PAGES).map(([name, Page]) => [name as StudioRouteName, guarded(Page)] as const);
 
-export const TAB_ROUTE_NAMES = ['TryOnTab', 'MyLooksTab', 'AdjustmentsTab', 'EnhanceTab', 'SceneTab'] as const;
+const TAB_ROUTE_NAMES = ['TryOnTab', 'MyLooksTab', 'AdjustmentsTab', 'EnhanceTab', 'SceneTab'] as const;
 
 type TabParams = { [K in (typeof TAB_ROUTE_NAMES)[number]]: undefined };
 
@@ -110,7 +110,7 @@ const TAB_COMPONENTS = TAB_ROUTE_NAMES.map((_, i) => {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** Key of the current tab's stack, whether it holds more than its root, and its top two routes. */
-export function currentStackOf(
+function currentStackOf(
   root: AnyState | undefined,
   index: TabIndex,
 ): { key?: string; canPop: boolean; top?: StackRoute; below?: StackRoute } {

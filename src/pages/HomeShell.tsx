@@ -36,7 +36,7 @@ export class ObservableFlag {
   }
 }
 
-export type ReadonlyFlag = Pick<ObservableFlag, 'get' | 'subscribe'>;
+type ReadonlyFlag = Pick<ObservableFlag, 'get' | 'subscribe'>;
 
 export interface HomeShell {
   /** Makes `index` the current tab, as a tap on the bottom bar does; writes no log line. */

@@ -19,7 +19,7 @@ interface TabItem {
   testID: string;
 }
 
-export const TAB_ITEMS: readonly TabItem[] = [
+const TAB_ITEMS: readonly TabItem[] = [
   { label: (l) => l.home_tryOn, icons: ['face-woman-shimmer', 'face-woman-shimmer-outline'], testID: 'tab-try-on' },
   { label: (l) => l.myLooks_title, icons: ['image-multiple', 'image-multiple-outline'], testID: 'tab-my-looks' },
   { label: (l) => l.home_adjustments, icons: ['tune-variant', 'tune-variant'], testID: 'tab-adjustments' },
@@ -30,7 +30,7 @@ export const TAB_ITEMS: readonly TabItem[] = [
 /** The tabs' names in the log. */
 export const TAB_LOG_NAMES = ['try_on', 'my_looks', 'adjustments', 'enhance', 'scene'] as const;
 
-export const BAR_HEIGHT = 56;
+const BAR_HEIGHT = 56;
 
 export function HomeBottomBar({ currentIndex, onTap }: { currentIndex: TabIndex; onTap: (index: TabIndex) => void }) {
   const l10n = useL10n();

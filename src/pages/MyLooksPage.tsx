@@ -31,8 +31,8 @@ import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 /** How close to the grid's end a scroll reads the next page of older looks. */
 const LOAD_MORE_DISTANCE = 200;
 
-export const LOOK_FILTERS = ['all', 'favorites', 'haircuts', 'hairstyles', 'makeup'] as const;
-export type LookFilter = (typeof LOOK_FILTERS)[number];
+const LOOK_FILTERS = ['all', 'favorites', 'haircuts', 'hairstyles', 'makeup'] as const;
+type LookFilter = (typeof LOOK_FILTERS)[number];
 
 /** Flips a look's favourite heart; a change the backend refused is said (the heart stays as it was). */
 export async function toggleFavoriteOrSay(state: AppState, lookId: string, l10n: AppLocalizations): Promise<void> {
@@ -63,7 +63,7 @@ function _filterLabel(l10n: AppLocalizations, filter: LookFilter): string {
   }
 }
 
-export function _getEmptyStateTitle(l10n: AppLocalizations, filter: string): string {
+function _getEmptyStateTitle(l10n: AppLocalizations, filter: string): string {
   switch (filter) {
     case 'favorites':
       return l10n.myLooks_noFavoriteLooks;
@@ -78,7 +78,7 @@ export function _getEmptyStateTitle(l10n: AppLocalizations, filter: string): str
   }
 }
 
-export function _getEmptyStateMessage(l10n: AppLocalizations, filter: string): string {
+function _getEmptyStateMessage(l10n: AppLocalizations, filter: string): string {
   return filter === 'all' ? l10n.myLooks_createFirstLook : l10n.myLooks_noFilteredLooks;
 }
 

@@ -41,7 +41,7 @@ function instanceKey(o: object): number {
 }
 
 /** The error text for the permission state after a failed start. */
-export function cameraErrorText(l10n: AppLocalizations, details: Partial<PermissionDetails>): string {
+function cameraErrorText(l10n: AppLocalizations, details: Partial<PermissionDetails>): string {
   const hasAccess = details.hasAccess ?? false;
   if (!hasAccess && (details.canRequestAgain ?? false)) return l10n.photoCapture_cameraAccessRequired;
   if (!hasAccess && (details.isPermanentlyDenied ?? false)) return l10n.photoCapture_cameraAccessDenied;

@@ -31,7 +31,7 @@ import { useAliveRef } from '@/widgets/useAliveRef';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
 import { CircularProgress } from '@/widgets/ui/AppProgress';
 
-export type ResultsMode = 'adjustment' | 'enhance' | 'scene' | 'tryOn';
+type ResultsMode = 'adjustment' | 'enhance' | 'scene' | 'tryOn';
 
 /** The first that applies: face adjustment, enhancement, scene, else try-on. */
 export function resultsModeOf(state: AppState): ResultsMode {
@@ -288,7 +288,12 @@ export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPag
   return (
     <View testID="results-page" style={[styles.page, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.topBar}>
-        <AppIconButton icon="close" testID="results-close" accessibilityLabel={l10n.controls_close} onPress={_startOver} />
+        <AppIconButton
+          icon="close"
+          testID="results-close"
+          accessibilityLabel={l10n.controls_close}
+          onPress={_startOver}
+        />
         <Text testID="results-title" numberOfLines={1} style={[AppTheme.headingMedium, styles.title]}>
           {titleOf(mode, state, l10n)}
         </Text>

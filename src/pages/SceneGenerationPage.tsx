@@ -13,7 +13,7 @@ import {
 import type { AppState } from '@/services/AppState';
 import { GeminiService } from '@/services/gemini/GeminiService';
 
-export function _getSceneFacts(l: AppLocalizations): Fact[] {
+function _getSceneFacts(l: AppLocalizations): Fact[] {
   return [
     { title: l.sceneGen_factAIBackgroundTitle, fact: l.sceneGen_factAIBackgroundDesc },
     { title: l.sceneGen_factOutfitTitle, fact: l.sceneGen_factOutfitDesc },

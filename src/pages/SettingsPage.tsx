@@ -26,7 +26,7 @@ const APPLE_PROVIDER_ID = 'apple.com';
 
 type LanguageRow = { code: string | null; label: (l: AppLocalizations) => string };
 
-export const LANGUAGE_ROWS: readonly LanguageRow[] = [
+const LANGUAGE_ROWS: readonly LanguageRow[] = [
   { code: null, label: (l) => l.language_deviceDefault },
   { code: 'en', label: (l) => l.language_english },
   { code: 'pt', label: (l) => l.language_portuguese },
@@ -43,7 +43,6 @@ export function isDeleteConfirmed(typed: string, l10n: AppLocalizations): boolea
   const text = typed.trim();
   return text === 'DELETE' || text === l10n.settings_deleteUppercase.toUpperCase();
 }
-
 
 function DialogButton({
   label,

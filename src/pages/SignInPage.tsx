@@ -19,7 +19,7 @@ import { useAliveRef } from '@/widgets/useAliveRef';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
 import { CircularProgress } from '@/widgets/ui/AppProgress';
 
-export const GOOGLE_ICON = 'assets/icons/google.png';
+const GOOGLE_ICON = 'assets/icons/google.png';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -32,11 +32,11 @@ import { useAliveRef } from '@/widgets/useAliveRef';
 import { useFactRotation } from '@/widgets/useFactRotation';
 import { CircularProgress } from '@/widgets/ui/AppProgress';
 
-export const PROGRESS_MS = 800;
-export const FACT_FADE_MS = 500;
-export const RESULT_HOLD_MS = 1500;
-export const ERROR_RETURN_MS = 2000;
-export const BUSY_RETURN_MS = 1500;
+const PROGRESS_MS = 800;
+const FACT_FADE_MS = 500;
+const RESULT_HOLD_MS = 1500;
+const ERROR_RETURN_MS = 2000;
+const BUSY_RETURN_MS = 1500;
 const PROGRESS_TARGET = 0.95;
 const LAST_STEP = 2;
 const FACT_COUNT = 8;
@@ -84,9 +84,9 @@ export const studioTiming = (use4K: boolean): GenerationTiming => ({
 });
 
 /** What a run reads from the state at its start, or the message when an input is missing. */
-export type RunInputs<I> = { inputs: I } | { missing: string };
+type RunInputs<I> = { inputs: I } | { missing: string };
 
-export type FactStyle = 'tryOn' | 'card' | 'muted';
+type FactStyle = 'tryOn' | 'card' | 'muted';
 
 export interface StudioGenerationConfig<I> {
   /** The log tag of the screen's messages; null: the screen writes no log lines of its own. */
@@ -131,7 +131,7 @@ export interface GenerationViewProps {
 }
 
 /** What the screen does with its stack: close itself, or hand over to the results screen. */
-export interface StudioGenerationNavigation {
+interface StudioGenerationNavigation {
   goBack(): void;
   replace(name: 'ResultsPage', params: { isFromSaved: boolean }): void;
 }
@@ -291,7 +291,7 @@ const blurCurve = new Interval(0, 0.3, Curves.easeInOut);
 /** The studios' photo blurs from 0 to 10 in the first 30 % of the processing time. */
 const studioBlur = (t: number) => MAX_BLUR * blurCurve.transform(t);
 
-export function StudioProgressView({
+function StudioProgressView({
   config,
   l10n,
   status,

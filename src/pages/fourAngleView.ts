@@ -10,7 +10,7 @@ import { GeminiService } from '@/services/gemini/GeminiService';
 import { showFourAngleProgressDialog } from '@/widgets/FourAngleProgressDialog';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 
-export interface FourAngleRun {
+interface FourAngleRun {
   state: AppState;
   l10n: AppLocalizations;
   /** Whether the asking screen is still shown. */

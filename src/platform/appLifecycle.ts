@@ -4,7 +4,7 @@ import { AppState as RNAppState, type AppStateStatus } from 'react-native';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
 
-export function lifecycleOf(status: AppStateStatus): AppLifecycleState | null {
+function lifecycleOf(status: AppStateStatus): AppLifecycleState | null {
   if (status === 'active') return 'resumed';
   if (status === 'inactive') return 'inactive';
   if (status === 'background') return 'paused';

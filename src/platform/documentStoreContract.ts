@@ -5,7 +5,7 @@
 import { type DocumentStore } from './types';
 import { increment, Timestamp, type DocData } from '@/lib/documentValues';
 
-export interface ContractSubject {
+interface ContractSubject {
   store: DocumentStore;
   /** The signed-in account, whose users/{uid}/** the store lets through. */
   uid: string;

@@ -1,7 +1,7 @@
 import type { Preferences } from './types';
 
 /** The string store under the preferences (AsyncStorage on the device, a Map in tests). */
-export interface KeyValueStore {
+interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;

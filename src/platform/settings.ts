@@ -4,10 +4,10 @@
 
 import { localStandInAddress } from './device/localStandInAddress';
 
-export type BackendMode = 'local' | 'firebase';
+type BackendMode = 'local' | 'firebase';
 
 /** The five options of the firebase project. */
-export interface FirebaseOptions {
+interface FirebaseOptions {
   apiKey: string;
   appId: string;
   messagingSenderId: string;
@@ -42,9 +42,9 @@ export interface SettingsEnv {
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?: string;
 }
 
-export const FIREBASE_GEMINI_BASE_ADDRESS = 'https://generativelanguage.googleapis.com';
+const FIREBASE_GEMINI_BASE_ADDRESS = 'https://generativelanguage.googleapis.com';
 
-export function buildEnv(): SettingsEnv {
+function buildEnv(): SettingsEnv {
   return {
     EXPO_PUBLIC_BACKEND: process.env.EXPO_PUBLIC_BACKEND,
     EXPO_PUBLIC_FIREBASE_API_KEY: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,

@@ -18,7 +18,7 @@ export const SAVED_LOOKS_LIMIT = 20;
 const DELETE_BATCH = 100;
 
 /** A page of older looks, and whether the collection may hold more beyond it. */
-export interface SavedLooksPage {
+interface SavedLooksPage {
   readonly looks: SavedLook[];
   readonly hasMore: boolean;
 }

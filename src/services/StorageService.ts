@@ -30,7 +30,7 @@ function isObjectNotFound(e: unknown): boolean {
 }
 
 /** The longer side brought down to 1024, the other kept in proportion; smaller images keep their size. */
-export function compressedSize({ width, height }: ImageSize): ImageSize {
+function compressedSize({ width, height }: ImageSize): ImageSize {
   if (width <= MAX_SIDE && height <= MAX_SIDE) return { width, height };
   if (width > height) return { width: MAX_SIDE, height: Math.round((height * MAX_SIDE) / width) };
   return { width: Math.round((width * MAX_SIDE) / height), height: MAX_SIDE };

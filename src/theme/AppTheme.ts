@@ -11,7 +11,7 @@ import { fontStack } from './fontStack';
 type FontWeight = NonNullable<TextStyle['fontWeight']>;
 
 /** Supplies a family's face for a base style; throws when it cannot. */
-export interface FontProvider {
+interface FontProvider {
   style(family: FontFamilyName, base: TextStyle): TextStyle;
 }
 
@@ -19,7 +19,7 @@ export interface FontProvider {
 // platform's default font instead of naming a family that will never arrive.
 const unavailable = new Map<FontFamilyName, unknown>();
 
-export const bundledFontProvider: FontProvider = {
+const bundledFontProvider: FontProvider = {
   style(family, base) {
     const failure = unavailable.get(family);
     if (failure !== undefined) throw failure;

@@ -21,7 +21,7 @@ import {
 export type { AnimatedNeuralNetworkProps };
 
 /** Where the drawing goes: told the size and the progress, released with the view. */
-export interface NetworkSurface {
+interface NetworkSurface {
   resize(size: Size, ratio: number): void;
   setProgress(progress: number): void;
   dispose(): void;
@@ -67,7 +67,7 @@ nextFrame(frame);
 }
 
 /** The canvas handed to a worker; null where the browser cannot. */
-export function workerSurface(canvas: HTMLCanvasElement, progress: number): NetworkSurface | null {
+function workerSurface(canvas: HTMLCanvasElement, progress: number): NetworkSurface | null {
   if (typeof Worker === 'undefined' || typeof canvas.transferControlToOffscreen !== 'function') return null;
   let url: string | null = null;
   try {

@@ -4,7 +4,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 // it: forward, reverse, animateTo (time scaled by the distance left), repeat, and a
 // promise per run that settles when the run finishes, is stopped or is disposed.
 
-export interface Curve {
+interface Curve {
   transform(t: number): number;
 }
 
@@ -73,15 +73,15 @@ export interface FrameClock {
 }
 
 /** The display's frames; Jest's fake timers drive them too. */
-export const animationFrameClock: FrameClock = {
+const animationFrameClock: FrameClock = {
   now: () => Date.now(),
   requestFrame: (callback) => requestAnimationFrame(() => callback()),
   cancelFrame: (handle) => cancelAnimationFrame(handle as number),
 };
 
-export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
+type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
-export interface AnimationControllerOptions {
+interface AnimationControllerOptions {
   /** Milliseconds for the whole range. */
   duration?: number;
   reverseDuration?: number;

@@ -11,7 +11,7 @@ import { Curves, useAnimationController, useAnimationValue } from '@/widgets/Ani
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
-export const CATEGORY_ICONS: Record<TransformationType, IconName> = {
+const CATEGORY_ICONS: Record<TransformationType, IconName> = {
   haircuts: 'content-cut',
   hairstyles: 'waves',
   hairColorOnly: 'palette',

@@ -7,7 +7,7 @@ import { AppTheme } from '@/theme/AppTheme';
 import { CircularProgress } from '@/widgets/ui/AppProgress';
 import { showDialog } from '@/widgets/ui/DialogHost';
 
-export function FourAngleProgressContent({ l10n }: { l10n: AppLocalizations }) {
+function FourAngleProgressContent({ l10n }: { l10n: AppLocalizations }) {
   return (
     <View style={styles.box} testID="four-angle-dialog">
       <CircularProgress color={AppTheme.primaryColor} />

@@ -12,7 +12,7 @@ import { AppButton } from '@/widgets/ui/AppButton';
 import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 
 /** Resolves true to continue; Cancel, a tap outside or Back give false. */
-export async function showLocalAccountChooser(l10n: AppLocalizations): Promise<boolean> {
+async function showLocalAccountChooser(l10n: AppLocalizations): Promise<boolean> {
   const choice = await showDialog<boolean>((close) => (
     <AppDialog
       testID="local-account-chooser"

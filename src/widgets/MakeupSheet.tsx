@@ -52,7 +52,7 @@ export function showMakeupSelectionSheet(state: AppState, locale: SupportedLangu
   );
 }
 
-export function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void }) {
+function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void }) {
   const l10n = useL10n();
   const state = useAppState();
   const alive = useAliveRef();

@@ -3,14 +3,14 @@
 // and tests can read it.
 
 /** Channels 0–255 as floats (an interpolation may fall between whole values). */
-export interface Rgba {
+interface Rgba {
   readonly r: number;
   readonly g: number;
   readonly b: number;
   readonly a: number;
 }
 
-export interface Point {
+interface Point {
   readonly x: number;
   readonly y: number;
 }
@@ -20,7 +20,7 @@ export interface Size {
   readonly height: number;
 }
 
-export interface Paint {
+interface Paint {
   readonly color: Rgba;
   readonly style: 'fill' | 'stroke';
   /** Stroke width; strokes have rounded ends. */
@@ -28,7 +28,7 @@ export interface Paint {
 }
 
 /** What the painter draws on. */
-export interface PainterCanvas {
+interface PainterCanvas {
   drawLine(from: Point, to: Point, paint: Paint): void;
   drawCircle(center: Point, radius: number, paint: Paint): void;
 }

@@ -23,12 +23,12 @@ import { CircularProgress } from '@/widgets/ui/AppProgress';
 export type ImageFit = 'cover' | 'contain';
 
 /** An address an image view can show for the file (file: on native, an object URL on web). */
-export function fileDisplayUri(ref: FileRef): Promise<string> {
+function fileDisplayUri(ref: FileRef): Promise<string> {
   return platform().fileSystem.displayUri(ref.path);
 }
 
 /** The image cache's version of `path`; the caller renders again when it changes. */
-export function useImageCacheVersion(path: string | null): number {
+function useImageCacheVersion(path: string | null): number {
   const cache = platform().imageCache;
   const subscribe = useCallback((listener: () => void) => cache.subscribe(listener), [cache]);
   return useSyncExternalStore(subscribe, () => (path === null ? 0 : cache.version(path)));

@@ -12,7 +12,7 @@ export interface RenderErrorDetails {
   readonly componentStack: string | null;
 }
 
-export type RenderErrorHandler = (error: unknown, details: RenderErrorDetails) => void;
+type RenderErrorHandler = (error: unknown, details: RenderErrorDetails) => void;
 
 let renderErrorHandler: RenderErrorHandler | null = null;
 

@@ -35,7 +35,7 @@ export interface ControllerEnvironment {
   previewMedia: ((host: unknown) => PreviewMedia | null) | null;
 }
 
-export interface PreviewMedia {
+interface PreviewMedia {
   pause(): void;
   play(): Promise<void>;
 }
@@ -44,7 +44,7 @@ function isAbort(e: unknown): boolean {
   return typeof e === 'object' && e !== null && (e as { name?: unknown }).name === 'AbortError';
 }
 
-export type ControllerPhase = 'created' | 'mounting' | 'ready' | 'failed' | 'disposed';
+type ControllerPhase = 'created' | 'mounting' | 'ready' | 'failed' | 'disposed';
 
 export class CameraMountError extends Error {
   constructor(message: string) {
@@ -242,7 +242,7 @@ export class ViewCameraController implements CameraController {
  * The preview of a controller: mounts the camera view while the controller is
  * opening or open; unmounting it releases the device.
  */
-export function CameraPreview({ controller, style }: { controller: CameraController; style?: object }) {
+function CameraPreview({ controller, style }: { controller: CameraController; style?: object }) {
   const c = controller instanceof ViewCameraController ? controller : null;
   const subscribe = c ? c.subscribe : noSubscribe;
   const phase = useSyncExternalStore(subscribe, () => c?.phase ?? 'failed');

@@ -36,7 +36,7 @@ async function openDb(factory: IDBFactory, name: string): Promise<IDBDatabase> {
  * A byte store in IndexedDB: the bytes in one object store and the sizes in
  * another, written in one transaction, so opening reads the small index only.
  */
-export async function openIndexedDbByteStore(factory: IDBFactory, name: string): Promise<ByteStore> {
+async function openIndexedDbByteStore(factory: IDBFactory, name: string): Promise<ByteStore> {
   const db = await openDb(factory, name);
   return {
     async list() {
@@ -129,7 +129,7 @@ async function otherTabsOpen(lockName: string): Promise<boolean> {
   }
 }
 
-export interface WebFileSystemOptions {
+interface WebFileSystemOptions {
   indexedDB?: IDBFactory;
   dbName?: string;
   objectUrls?: { create(bytes: Uint8Array, path: string): string; revoke(url: string): void };

@@ -7,7 +7,7 @@ import type { ImagePicker } from '../types';
 import { launchPicker } from './pickerLaunch';
 
 /** The scale that fits width×height into the limits (1 when it fits already). */
-export function fitScale(width: number, height: number, maxWidth?: number, maxHeight?: number): number {
+function fitScale(width: number, height: number, maxWidth?: number, maxHeight?: number): number {
   const sx = maxWidth !== undefined && width > maxWidth ? maxWidth / width : 1;
   const sy = maxHeight !== undefined && height > maxHeight ? maxHeight / height : 1;
   return Math.min(sx, sy);

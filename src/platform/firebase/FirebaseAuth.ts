@@ -22,7 +22,7 @@ import { BackendError } from '@/platform/local/BackendError';
 import type { Auth, AuthUser, GoogleChoicePurpose, GoogleTokens } from '@/platform/types';
 
 /** What choosing the account already did with it (the popup flows). */
-export type GoogleChoiceOutcome =
+type GoogleChoiceOutcome =
   { kind: 'signedIn' | 'linked' | 'reauthenticated'; user: User } | { kind: 'linkFailed'; error: unknown };
 
 export interface GoogleChoice {
@@ -43,7 +43,7 @@ export interface GoogleSignInClient {
   signOut(): Promise<void>;
 }
 
-export function toAuthUser(user: User): AuthUser {
+function toAuthUser(user: User): AuthUser {
   return Object.freeze({
     uid: user.uid,
     isAnonymous: user.isAnonymous,
@@ -52,7 +52,7 @@ export function toAuthUser(user: User): AuthUser {
   });
 }
 
-export function googleCredential(tokens: GoogleTokens) {
+function googleCredential(tokens: GoogleTokens) {
   if (!tokens.idToken && !tokens.accessToken) {
     throw new BackendError(
       'auth/invalid-credential',

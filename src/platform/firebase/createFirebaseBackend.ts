@@ -25,7 +25,7 @@ export interface FirebaseBackendOptions {
   storageBucket: string;
 }
 
-export interface FirebaseBackendDeps {
+interface FirebaseBackendDeps {
   preferences: Preferences;
   fileSystem: FileSystem;
   clock: Clock;
@@ -33,7 +33,7 @@ export interface FirebaseBackendDeps {
   googleWebClientId?: string | null;
 }
 
-export interface FirebaseBackend {
+interface FirebaseBackend {
   auth: FirebaseAuth;
   documents: FirebaseDocumentStore;
   storage: FirebaseObjectStorage;

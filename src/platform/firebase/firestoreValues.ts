@@ -26,7 +26,7 @@ function isPlainObject(v: object): boolean {
   return proto === Object.prototype || proto === null;
 }
 
-export function fromFirestoreValue(v: unknown, where: string): DocValue {
+function fromFirestoreValue(v: unknown, where: string): DocValue {
   if (v === null || typeof v === 'boolean' || typeof v === 'number' || typeof v === 'string') return v;
   if (v instanceof FirestoreTimestamp) return new Timestamp(v.seconds, v.nanoseconds);
   if (Array.isArray(v)) return v.map((item, i) => fromFirestoreValue(item, `${where}.${i}`));

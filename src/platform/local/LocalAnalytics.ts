@@ -4,7 +4,7 @@
 import { debugLog } from '@/lib/log';
 import type { Analytics, AnalyticsParams, Clock } from '@/platform/types';
 
-export interface AnalyticsRecord {
+interface AnalyticsRecord {
   readonly name: string;
   readonly params: AnalyticsParams;
   readonly at: number;

@@ -26,7 +26,7 @@ interface StoredAccount {
 
 export type AccountChooser = () => Promise<boolean>;
 
-export interface LocalAuthOptions {
+interface LocalAuthOptions {
   preferences: Preferences;
   newUid: () => string;
   /** Serialises changes of the account list; in the browser one lock for every tab. */

@@ -9,7 +9,7 @@ import type { FileSystem, ObjectStorage } from '@/platform/types';
 import { BackendError } from './BackendError';
 import { pathSegments } from './docValues';
 
-export interface LocalObjectStorageOptions {
+interface LocalObjectStorageOptions {
   fileSystem: FileSystem;
   /** The signed-in account; objects under users/{uid}/ belong to it alone. */
   signedInUid: () => Promise<string | null>;

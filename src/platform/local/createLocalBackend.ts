@@ -14,7 +14,7 @@ import { autoId, LocalDocumentStore } from './LocalDocumentStore';
 import { LocalObjectStorage } from './LocalObjectStorage';
 
 /** The generation configuration documents written at the first start. */
-export function localConfigDocuments(geminiKey: string): { path: string; data: DocData }[] {
+function localConfigDocuments(geminiKey: string): { path: string; data: DocData }[] {
   return [
     { path: 'config/api_keys', data: { gemini_api_key: bytesToBase64(utf8Encode(geminiKey)) } },
     {

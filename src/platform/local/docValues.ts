@@ -94,7 +94,7 @@ export function resolveIncrements(v: DocValue, previous: DocValue | undefined): 
   return cloneValue(v);
 }
 
-export function isMap(v: DocValue | undefined): v is DocData {
+function isMap(v: DocValue | undefined): v is DocData {
   return (
     v !== null &&
     v !== undefined &&

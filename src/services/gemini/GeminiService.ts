@@ -37,10 +37,10 @@ import {
   type WireRequest,
 } from './wire';
 
-export type ProgressCallback = (status: string) => void;
+type ProgressCallback = (status: string) => void;
 
 /** Megabytes of a Base64 body of `chars` characters, two decimals. */
-export function payloadSizeMb(chars: number): string {
+function payloadSizeMb(chars: number): string {
   return ((chars * 0.75) / 1024 / 1024).toFixed(2);
 }
 
@@ -94,7 +94,7 @@ function _progress(onProgress: ProgressCallback | undefined, status: string): vo
   onProgress?.(status);
 }
 
-export interface HairstyleImageOptions {
+interface HairstyleImageOptions {
   hairColor?: string | null;
   hairstyleModel?: HairstyleModel | null;
   referenceImagePath?: string | null;

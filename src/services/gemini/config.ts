@@ -8,9 +8,9 @@ import { platform } from '@/platform/registry';
 import { errorText } from '@/lib/AppException';
 import { debugLog, registerSecret } from '@/lib/log';
 
-export const DEFAULT_ANALYSIS_MODEL = 'gemini-2.5-flash';
-export const DEFAULT_IMAGE_GENERATION_MODEL = 'gemini-2.5-flash-image';
-export const DEFAULT_ADVANCED_IMAGE_MODEL = 'gemini-3-pro-image-preview';
+const DEFAULT_ANALYSIS_MODEL = 'gemini-2.5-flash';
+const DEFAULT_IMAGE_GENERATION_MODEL = 'gemini-2.5-flash-image';
+const DEFAULT_ADVANCED_IMAGE_MODEL = 'gemini-3-pro-image-preview';
 
 const _pollMs = 100;
 

@@ -63,7 +63,7 @@ export function _getSafeTransformationName(name: string): string {
   return _safeNames.find(([keyword]) => lower.includes(keyword))?.[1] ?? name;
 }
 
-export function _generateSubtlePrompt(m: string): string {
+function _generateSubtlePrompt(m: string): string {
   const lower = m.toLowerCase();
   if (lower.includes('eye')) {
     return (
@@ -94,7 +94,7 @@ export function _generateSubtlePrompt(m: string): string {
   );
 }
 
-export function _generateMakeupOnlyPrompt(m: string): string {
+function _generateMakeupOnlyPrompt(m: string): string {
   const lower = m.toLowerCase();
   const opening =
     'BEAUTY VISUALIZATION: Create a professional makeup preview showing "' +
@@ -136,7 +136,7 @@ export function _generateMakeupOnlyPrompt(m: string): string {
   );
 }
 
-export function _generateFeatureModPrompt(m: string): string {
+function _generateFeatureModPrompt(m: string): string {
   return (
     'BEAUTY VISUALIZATION: Create a preview showing how this person would look with the "' +
     m +
@@ -173,7 +173,7 @@ export function _generateHairMakeupPrompt(m: string): string {
   );
 }
 
-export function _generateFantasyPrompt(m: string): string {
+function _generateFantasyPrompt(m: string): string {
   return (
     'BEAUTY VISUALIZATION: Create a creative styling preview showing how this person would look with "' +
     m +

@@ -40,7 +40,7 @@ export function _generateFaceSlimmingPrompt(intensity: string): string {
   }
 }
 
-export function _generateBiggerEyesPrompt(intensity: string): string {
+function _generateBiggerEyesPrompt(intensity: string): string {
   switch (intensity) {
     case 'subtle':
       return 'Edit the image to make the eyes slightly bigger and more open. Keep eye pupils look at the same position as original photo.\n\nKeep everything else the same: face, hair, nose, mouth, clothing, and background.';
@@ -51,7 +51,7 @@ export function _generateBiggerEyesPrompt(intensity: string): string {
   }
 }
 
-export function _generateFullerLipsPrompt(intensity: string): string {
+function _generateFullerLipsPrompt(intensity: string): string {
   switch (intensity) {
     case 'subtle':
       return 'Edit the image to make the lips slightly fuller and tiny bit more plump.\n\nKeep everything else the same: face, hair, eyes, nose, clothing, and background.';
@@ -62,7 +62,7 @@ export function _generateFullerLipsPrompt(intensity: string): string {
   }
 }
 
-export function _generateDefinedJawlinePrompt(intensity: string): string {
+function _generateDefinedJawlinePrompt(intensity: string): string {
   switch (intensity) {
     case 'subtle':
       return 'Edit the image to make the jawline slightly more defined with subtle contouring.\n\nKeep everything else the same: face, hair, eyes, nose, mouth, clothing, and background.';

@@ -4,8 +4,6 @@
 import { isJsonObject, type JsonObject } from '@/models/readers';
 import { platform } from '@/platform/registry';
 
-export type RequestKind = 'standard' | 'advancedStreaming' | 'sized' | 'fourAngle';
-
 export interface WireRequest {
   /** The address; it never carries the key, so it is safe to show in the log. */
   readonly url: string;
@@ -32,7 +30,7 @@ function _baseAddress(): string {
   return platform().geminiBaseAddress.replace(/\/+$/, '');
 }
 
-export function modelAddress(model: string, method: 'generateContent' | 'streamGenerateContent'): string {
+function modelAddress(model: string, method: 'generateContent' | 'streamGenerateContent'): string {
   return `${_baseAddress()}/v1beta/models/${model}:${method}`;
 }
 
@@ -152,7 +150,7 @@ function _optionalObject(obj: JsonObject, key: string): JsonObject | null {
 }
 
 /** The image text of a part, or null; interim images of thinking models are not results. */
-export function partImage(part: JsonObject): string | null {
+function partImage(part: JsonObject): string | null {
   if (part.thought === true) return null;
   const inline = _optionalObject(part, 'inlineData');
   if (inline === null) return null;
@@ -184,7 +182,7 @@ function _firstImage(parts: JsonObject[]): string | null {
   return null;
 }
 
-export function isBlocked(candidate: JsonObject): boolean {
+function isBlocked(candidate: JsonObject): boolean {
   return candidate.finishReason === 'SAFETY';
 }
 
@@ -201,7 +199,7 @@ export function readChunks(chunks: unknown[]): string | null {
   return null;
 }
 
-export type MainAnswer =
+type MainAnswer =
   | { kind: 'noCandidates' }
   | { kind: 'emptyCandidates' }
   | { kind: 'blocked'; count: number; candidate: JsonObject; safetyRatings: unknown }
@@ -224,7 +222,7 @@ export function readMainObject(answer: JsonObject): MainAnswer {
   return { kind: 'parts', count, candidate, parts, imageIndex: imageIndex < 0 ? null : imageIndex };
 }
 
-export type SizedAnswer = { kind: 'blocked' } | { kind: 'image'; data: string } | { kind: 'none' };
+type SizedAnswer = { kind: 'blocked' } | { kind: 'image'; data: string } | { kind: 'none' };
 
 /** One-object answer of the sized and four-angle requests; only the sized kind recognises a block. */
 export function readObject(answer: JsonObject, recogniseBlock: boolean): SizedAnswer {
@@ -249,7 +247,7 @@ function _errorObject(body: unknown): JsonObject | null {
   return isJsonObject(body) ? body : null;
 }
 
-export interface ErrorDetails {
+interface ErrorDetails {
   /** The answer has an `error` object. */
   hasError: boolean;
   code: string | null;

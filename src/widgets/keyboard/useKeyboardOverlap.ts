@@ -13,11 +13,11 @@ import type {
 
 import { useKeyboardTop } from './keyboardTop';
 
-export interface Measurable {
+interface Measurable {
   measureInWindow(callback: MeasureInWindowOnSuccessCallback): void;
 }
 
-export interface KeyboardOverlap {
+interface KeyboardOverlap {
   /** How far the keyboard reaches up into the view; 0 while it is hidden or lies below. */
   overlap: number;
   /** The keyboard's top edge in window coordinates, or null while it is hidden. */
@@ -47,9 +47,9 @@ export function useKeyboardOverlap(ref: RefObject<Measurable | null>): KeyboardO
 }
 
 /** Space kept between a field and the keyboard above it. */
-export const KEYBOARD_FIELD_MARGIN = 16;
+const KEYBOARD_FIELD_MARGIN = 16;
 
-export interface KeyboardAwareScroll extends KeyboardOverlap {
+interface KeyboardAwareScroll extends KeyboardOverlap {
   /** The view the scroll view fills (measured against the keyboard). */
   areaRef: RefObject<View | null>;
   scrollRef: RefObject<ScrollView | null>;

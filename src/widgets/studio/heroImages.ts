@@ -2,7 +2,7 @@
 // Portuguese; every other language shows the English one.
 import { canonicalLanguageCode, parseLocale } from '@/l10n/AppLocalizations';
 
-export type HeroLanguage = 'en' | 'de' | 'fr' | 'ko' | 'pt';
+type HeroLanguage = 'en' | 'de' | 'fr' | 'ko' | 'pt';
 
 export const HERO_LANGUAGES: readonly HeroLanguage[] = ['en', 'de', 'fr', 'ko', 'pt'];
 

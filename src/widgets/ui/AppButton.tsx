@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type
 import { useAppTheme } from '@/theme/ThemeContext';
 import { CircularProgress } from './AppProgress';
 
-export type AppButtonVariant = 'filled' | 'outlined' | 'text';
+type AppButtonVariant = 'filled' | 'outlined' | 'text';
 
 export interface AppButtonProps {
   label?: string;

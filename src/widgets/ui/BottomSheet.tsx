@@ -9,7 +9,7 @@ import { AppTheme } from '@/theme/AppTheme';
 
 import { openOverlay, removeOverlay, type OverlayEntry, type OverlayPromise, type OverlayRender } from './overlayStore';
 
-export interface BottomSheetOptions {
+interface BottomSheetOptions {
   /** Share of the screen height; without it the sheet takes its content's height (at most 90 %). */
   heightFraction?: number;
   /** Closed by a tap outside, a drag down and Back; true by default. */

@@ -11,7 +11,7 @@ import { CircularProgress } from './AppProgress';
 /** The message colours: Material red, the theme's error, primary, success and warning, and near-black for progress. */
 export type SnackBarVariant = 'standard' | 'error' | 'primary' | 'success' | 'warning' | 'progress';
 
-export const SNACK_BAR_COLORS: Record<SnackBarVariant, string> = {
+const SNACK_BAR_COLORS: Record<SnackBarVariant, string> = {
   standard: '#F44336',
   error: AppTheme.errorColor,
   primary: AppTheme.primaryColor,
@@ -24,7 +24,7 @@ export const SNACK_BAR_COLORS: Record<SnackBarVariant, string> = {
 const DEFAULT_COLOR = '#323232';
 export const DEFAULT_SNACK_BAR_DURATION = 4000;
 
-export interface SnackBarOptions {
+interface SnackBarOptions {
   message: string;
   variant?: SnackBarVariant;
   /** Wins over the variant's colour. */
@@ -41,7 +41,7 @@ export interface SnackBarOptions {
   action?: { label: string; onPress: () => void };
 }
 
-export interface SnackBarHandle {
+interface SnackBarHandle {
   close(): void;
   /** Settles when the message has left the screen, for whatever reason. */
   closed: Promise<void>;

@@ -22,7 +22,7 @@ export interface OverlayEntry {
   closing: boolean;
 }
 
-export interface SheetSettings {
+interface SheetSettings {
   heightFraction?: number;
   enableDrag: boolean;
   showDragHandle: boolean;
@@ -95,11 +95,6 @@ export function openOverlay<T>(
   syncBackHandler();
   notify();
   return promise;
-}
-
-/** Closes every open dialog and sheet with undefined. */
-export function closeAllOverlays(): void {
-  for (const e of [...entries]) e.close(undefined);
 }
 
 export function resetOverlaysForTests(): void {
