@@ -23,7 +23,7 @@ import { DialogHost } from '@/widgets/ui/DialogHost';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 import { hideCurrentSnackBar, resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
 
-import { formatLookDate, LookDetailPage } from './LookDetailPage';
+import { formatLookDate, LookDetailPage } from '.';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 

@@ -1,25 +1,15 @@
 // One saved look: its image, details and salon notes, with download, share, favourite,
-// delete, the four-angle view and "try a new style on this image".
+// delete, the four-angle view and "try a new style on this image". The image, the
+// full-screen viewer, the notes, View Sides and Try New Style are in the files beside
+// this one.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image as NetworkImage } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/l10n/AppLocalizations';
-import { isRemoteAddress } from '@/models/SavedLook';
 import { useBackHandler } from '@/navigation/backRegistry';
-import { useHomeShell } from '@/pages/HomeShell';
 import { toggleFavoriteOrSay } from '@/pages/MyLooksPage';
 import type { StudioScreenProps } from '@/navigation/routes';
 import { errorText } from '@/lib/AppException';
@@ -27,17 +17,18 @@ import { useAppState, useAppStateInstance } from '@/services/AppStateProvider';
 import { LookImageService } from '@/services/LookImageService';
 import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
-import { afterFirstFrame } from '@/widgets/afterFirstFrame';
 import { useKeyboardAwareScroll } from '@/widgets/keyboard/useKeyboardOverlap';
 import { lookCategoryLabel } from '@/widgets/LookCard';
-import { SafeFileImage } from '@/widgets/SafeFileImage';
 import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
-import { generateFourAngleView } from '@/pages/fourAngleView';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
-import { CircularProgress } from '@/widgets/ui/AppProgress';
-import { ZoomableView } from '@/widgets/ZoomableView';
+
+import { _FullScreenImageViewer } from './FullScreenImageViewer';
+import { LookImage, useLocalImageAspect } from './LookImage';
+import { SalonNotes } from './SalonNotes';
+import { TryNewStyleButton } from './TryNewStyle';
+import { ViewSidesButton } from './ViewSides';
 
 const _dateFormat = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 
@@ -47,97 +38,6 @@ export function formatLookDate(date: Date): string {
 }
 
 const IMAGE_MAX_HEIGHT = 500;
-
-function ImageBox({
-  icon,
-  color,
-  background,
-  loading,
-}: {
-  icon: 'image' | 'broken-image';
-  color: string;
-  background: string;
-  loading?: string;
-}) {
-  return (
-    <View style={[StyleSheet.absoluteFill, styles.centre, { backgroundColor: background }]}>
-      {loading ? (
-        <CircularProgress size="small" color={loading} />
-      ) : (
-        <MaterialIcons name={icon} size={80} color={color} />
-      )}
-    </View>
-  );
-}
-
-/**
- * Width over height of a local look image once it is read; a remote image reports its
- * own size when it has loaded (`LookImage`'s `onAspect`).
- */
-function useLocalImageAspect(address: string, onAspect: (aspect: number) => void): void {
-  const report = useRef(onAspect);
-  report.current = onAspect;
-  useEffect(() => {
-    if (address === '' || isRemoteAddress(address)) return undefined;
-    let current = true;
-    void (async () => {
-      const aspect = await LookImageService.imageAspect(address);
-      if (current && aspect !== null) report.current(aspect);
-    })().catch(() => {
-      // Unreadable: the area keeps its full height and the image shows its error box.
-    });
-    return () => {
-      current = false;
-    };
-  }, [address]);
-}
-
-/** The look's image scaled to fit, remote or local, with the given placeholders. */
-function LookImage({
-  address,
-  dark,
-  onAspect,
-}: {
-  address: string;
-  dark: boolean;
-  onAspect?: (aspect: number) => void;
-}) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const background = dark ? 'transparent' : AppTheme.surfaceMutedColor;
-  const iconColor = dark ? '#FFFFFF' : AppTheme.textTertiary;
-  const broken = <ImageBox icon="broken-image" color={iconColor} background={background} />;
-  if (address === '') return <ImageBox icon="image" color={iconColor} background={background} />;
-  if (!isRemoteAddress(address)) {
-    return (
-      <SafeFileImage file={{ path: address }} fit="contain" style={StyleSheet.absoluteFill} errorWidget={broken} />
-    );
-  }
-  if (state === 'failed') return broken;
-  return (
-    <View style={StyleSheet.absoluteFill}>
-      {state === 'loading' ? (
-        <ImageBox
-          icon="image"
-          color={iconColor}
-          background={background}
-          loading={dark ? '#FFFFFF' : AppTheme.primaryColor}
-        />
-      ) : null}
-      <NetworkImage
-        source={{ uri: address }}
-        cachePolicy="disk"
-        contentFit="contain"
-        style={StyleSheet.absoluteFill}
-        onLoad={(e) => {
-          setState('loaded');
-          const { width, height } = e.source;
-          if (width > 0 && height > 0) onAspect?.(width / height);
-        }}
-        onError={() => setState('failed')}
-      />
-    </View>
-  );
-}
 
 type FocusSource = Pick<StudioScreenProps<'LookDetailPage'>['navigation'], 'isFocused' | 'addListener'>;
 
@@ -155,45 +55,14 @@ function useScreenFocused(navigation: FocusSource): boolean {
   return focused;
 }
 
-/** Full-screen view of the look's image: pinch, drag and double tap zoom it between 0.5 and 4 times. */
-function _FullScreenImageViewer({
-  imageUrl,
-  title,
-  topInset,
-  closeLabel,
-  onClose,
-}: {
-  imageUrl: string;
-  title: string;
-  topInset: number;
-  closeLabel: string;
-  onClose: () => void;
-}) {
-  return (
-    <View style={styles.viewer} testID="full-screen-viewer">
-      <ZoomableView testID="full-screen-zoom" style={StyleSheet.absoluteFill}>
-        <LookImage address={imageUrl} dark />
-      </ZoomableView>
-      <View style={[styles.viewerBar, { paddingTop: topInset, height: 56 + topInset }]}>
-        <AppIconButton icon="close" accessibilityLabel={closeLabel} onPress={onClose} color="#FFFFFF" />
-        <Text numberOfLines={1} style={[AppTheme.headingMedium, { color: '#FFFFFF', flex: 1 }]}>
-          {title}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
 export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDetailPage'>) {
   const look = route.params.look;
   const l10n = useL10n();
   const appState = useAppState();
   const state = useAppStateInstance();
-  const homeShell = useHomeShell();
   const alive = useAliveRef();
   const [_notesController, setNotes] = useState(look.notes ?? '');
   const [_isEditingNotes, setEditingNotes] = useState(false);
-  const [_isPreparingNewStyle, setPreparingNewStyle] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
   const focused = useScreenFocused(navigation);
   // Back closes the viewer first, while this screen is the one shown: the viewer
@@ -271,59 +140,6 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
     errorSnack(l10n.myLooks_lookDeleted);
   };
 
-  const _generate4AngleView = async () => {
-    const file = await LookImageService.getImageFile(look);
-    if (!file) {
-      if (alive.current) errorSnack(l10n.lookDetail_failedToLoadImage);
-      return;
-    }
-    await generateFourAngleView({
-      state,
-      l10n,
-      alive,
-      photo: file,
-      hairColor: look.hairColor,
-      transformationName: look.transformationName,
-      fetchSource: () => LookImageService.fetchOriginal(look),
-      noSheetMessage: l10n.results_failed4Angle,
-      errorIcon: false,
-      open: () => {
-        state.setSelectedHairstyle(look.transformationName);
-        navigation.push('ResultsPage', { isFromSaved: true });
-      },
-    });
-  };
-
-  const _tryNewStyle = async () => {
-    setPreparingNewStyle(true);
-    try {
-      const file = await LookImageService.copyForTryOn(look);
-      if (file === null) throw new Error('Failed to load generated image');
-      debugLog(`✅ Generated image file ready: ${file.path}`);
-      if (!alive.current) return;
-      debugLog(`🔄 Setting front image to: ${file.path}`);
-      state.setFrontImage(file);
-      state.setShouldSkipPhotoCapture(true);
-      debugLog(`✅ Front image set, shouldSkipPhotoCapture: ${state.shouldSkipPhotoCapture}`);
-      setPreparingNewStyle(false);
-      navigation.goBack();
-      if (!homeShell) {
-        debugLog('❌ Could not find HomePageState to switch tabs');
-        return;
-      }
-      afterFirstFrame(() => {
-        debugLog('🔄 Switching to Try On tab (index 0)');
-        homeShell.switchToTab(0);
-      });
-    } catch (e) {
-      debugLog(`❌ Error loading generated image for try-on: ${errorText(e)}`);
-      if (alive.current) {
-        setPreparingNewStyle(false);
-        errorSnack(l10n.lookDetail_failedToLoadPhoto, true);
-      }
-    }
-  };
-
   const toggleNotes = () => {
     if (_isEditingNotes && _notesController !== (current.notes ?? '')) {
       // The field keeps the text, so Edit brings back what was not saved.
@@ -398,18 +214,7 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
             testID="look-detail-image"
           >
             <LookImage address={look.generatedImageUrl} dark={false} onAspect={setAspect} />
-            {!look.is4AngleView ? (
-              <Pressable
-                style={styles.viewSides}
-                onPress={() => void _generate4AngleView()}
-                testID="look-detail-view-sides"
-              >
-                <MaterialIcons name="3d-rotation" size={20} color="#FFFFFF" />
-                <Text style={[AppTheme.copyWith(AppTheme.labelLarge, { fontWeight: '600' }), { color: '#FFFFFF' }]}>
-                  {l10n.results_viewSides}
-                </Text>
-              </Pressable>
-            ) : null}
+            {!look.is4AngleView ? <ViewSidesButton look={look} navigation={navigation} alive={alive} /> : null}
           </Pressable>
 
           <View style={styles.details}>
@@ -424,47 +229,18 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
                 {lookCategoryLabel(look.transformationType)}
               </Text>
             </View>
-            <Pressable
-              testID="look-detail-try-new-style"
-              disabled={_isPreparingNewStyle}
-              onPress={() => void _tryNewStyle()}
-              style={[styles.tryButton, _isPreparingNewStyle ? { borderColor: AppTheme.borderColor } : null]}
-            >
-              {_isPreparingNewStyle ? (
-                <CircularProgress size={16} color={AppTheme.primaryColor} />
-              ) : (
-                <MaterialIcons name="auto-awesome" size={18} color={AppTheme.primaryColor} />
-              )}
-              <Text style={[AppTheme.labelLarge, { color: AppTheme.primaryColor }]}>
-                {_isPreparingNewStyle ? l10n.common_loading : l10n.lookDetail_tryNewStyle}
-              </Text>
-            </Pressable>
+            <TryNewStyleButton look={look} navigation={navigation} alive={alive} />
             {_buildDetailRow('calendar-today', l10n.lookDetail_created, formatLookDate(look.createdAt))}
             {look.hairColor ? _buildDetailRow('palette', l10n.lookDetail_hairColor, look.hairColor) : null}
 
-            <View style={styles.notesHeader}>
-              <Text style={[AppTheme.headingLarge, { flex: 1 }]}>{l10n.lookDetail_salonNotes}</Text>
-              <Pressable style={styles.textButton} onPress={toggleNotes} testID="look-detail-notes-toggle">
-                <MaterialIcons name={_isEditingNotes ? 'check' : 'edit'} size={18} color={AppTheme.primaryColor} />
-                <Text style={[AppTheme.labelLarge, { color: AppTheme.primaryColor }]}>
-                  {_isEditingNotes ? l10n.common_save : l10n.lookDetail_edit}
-                </Text>
-              </Pressable>
-            </View>
-            {_isEditingNotes ? (
-              <NotesField
-                inputRef={notesInput}
-                value={_notesController}
-                onChange={setNotes}
-                placeholder={l10n.lookDetail_addNotesPlaceholder}
-              />
-            ) : (
-              <View style={styles.notesBox} testID="look-detail-notes">
-                <Text style={[AppTheme.bodyLarge, { color: notes ? AppTheme.textPrimary : AppTheme.textTertiary }]}>
-                  {notes ? notes : l10n.lookDetail_noNotesYet}
-                </Text>
-              </View>
-            )}
+            <SalonNotes
+              _notesController={_notesController}
+              setNotes={setNotes}
+              _isEditingNotes={_isEditingNotes}
+              toggleNotes={toggleNotes}
+              notes={notes}
+              inputRef={notesInput}
+            />
             <View style={{ height: 100 }} />
           </View>
         </ScrollView>
@@ -485,36 +261,6 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
   );
 }
 
-function NotesField({
-  inputRef,
-  value,
-  onChange,
-  placeholder,
-}: {
-  inputRef: React.RefObject<TextInput | null>;
-  value: string;
-  onChange: (t: string) => void;
-  placeholder: string;
-}) {
-  const [focused, setFocused] = useState(false);
-  const border: ViewStyle = focused ? { borderColor: AppTheme.primaryColor, borderWidth: 2 } : {};
-  return (
-    <TextInput
-      ref={inputRef}
-      testID="look-detail-notes-input"
-      multiline
-      numberOfLines={5}
-      value={value}
-      onChangeText={onChange}
-      placeholder={placeholder}
-      placeholderTextColor={AppTheme.textTertiary}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      style={[AppTheme.bodyLarge, styles.notesInput, border]}
-    />
-  );
-}
-
 function _buildDetailRow(icon: 'calendar-today' | 'palette', label: string, value: string) {
   return (
     <View style={styles.detailRow}>
@@ -530,23 +276,9 @@ function _buildDetailRow(icon: 'calendar-today' | 'palette', label: string, valu
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppTheme.backgroundColor },
   scrollArea: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
   // Above the image, so a button's tooltip is drawn over it.
   topBar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, zIndex: 1 },
   imageArea: { width: '100%' },
-  viewSides: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: AppTheme.primaryColor,
-    borderRadius: 24,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    ...AppTheme.shadowSm,
-  },
   details: { padding: 24, gap: 16 },
   chip: {
     alignSelf: 'flex-start',
@@ -557,55 +289,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  tryButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderColor: AppTheme.primaryColor,
-    borderWidth: 2,
-    borderRadius: 12,
-    minHeight: 56,
-    paddingHorizontal: 24,
-    paddingVertical: 16,
-  },
   detailRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   detailText: { flex: 1 },
-  notesHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  textButton: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 8 },
-  notesBox: {
-    width: '100%',
-    backgroundColor: AppTheme.surfaceMutedColor,
-    borderColor: AppTheme.borderColor,
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 16,
-  },
-  notesInput: {
-    backgroundColor: '#FFFFFF',
-    borderColor: AppTheme.borderColor,
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 16,
-    // Five lines tall from the start, like a five-line field of the toolkit.
-    minHeight: 5 * 24 + 32,
-    maxHeight: 5 * 24 + 32,
-    textAlignVertical: 'top',
-    // The field draws its own focus border; the browser's focus ring would cover it.
-    outlineWidth: 0,
-    outlineColor: 'transparent',
-  },
   dialogButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  viewer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
-  viewerBar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 4,
-    paddingRight: 16,
-    gap: 20,
-  },
 });
