@@ -155,7 +155,7 @@ function createRunState(): AppState {
 const home = <AppRouter />;
 
 function AppShell() {
-  const state = useAppState();
+  const state = useAppState('preferences');
   const locale = useResolvedAppLocale(state.selectedLanguage);
   return (
     <AppThemeContext.Provider value={AppTheme.lightTheme}>

@@ -16,6 +16,7 @@ import { CircularProgress } from '@/widgets/ui/AppProgress';
 const HOME = <HomePage />;
 
 export function AppRouter() {
+  // Every notification, not one slice's: the router logs each build.
   const state = useAppState();
   const [onboardingCompleted, setOnboardingCompleted] = useState(false);
   const onOnboardingCompleted = useCallback(() => setOnboardingCompleted(true), []);

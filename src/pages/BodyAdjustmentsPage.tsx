@@ -45,7 +45,7 @@ const TYPE_ROWS: readonly (readonly BodyAdjustmentType[])[] = [
 ];
 
 export function BodyAdjustmentsPage({ navigation }: StudioScreenProps<'BodyAdjustmentsPage'>) {
-  const state = useAppState();
+  const state = useAppState('preferences');
   const stateOnce = useAppStateInstance();
   const l10n = useL10n();
   const locale = useL10nLocale();

@@ -33,7 +33,7 @@ function intensityChoices(l10n: AppLocalizations): IntensityChoice<EnhanceIntens
 }
 
 export function EnhancePage({ navigation }: StudioScreenProps<'EnhancePage'>) {
-  const state = useAppState();
+  const state = useAppState('preferences');
   const stateOnce = useAppStateInstance();
   const l10n = useL10n();
   const locale = useL10nLocale();

@@ -248,7 +248,7 @@ function PhotoCard({
   imageProcessingController: AnimationController;
   l10n: AppLocalizations;
 }) {
-  const frontImage = photoOf(useAppState());
+  const frontImage = photoOf(useAppState('tryOn'));
   const progress = Curves.easeInOut.transform(useAnimationValue(progressController));
   // The scan value is read when the card renders (with the screen's step and fact
   // changes and the progress frames), not on every frame of its 25 s run.

@@ -115,7 +115,7 @@ function _buildEmptyState(l10n: AppLocalizations, filter: string) {
 
 export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
   const l10n = useL10n();
-  const appState = useAppState();
+  const appState = useAppState('collection');
   const insets = useSafeAreaInsets();
   const [_selectedFilter, setSelectedFilter] = useState<string>('all');
   const [menuOpen, setMenuOpen] = useState(false);

@@ -49,7 +49,7 @@ function cameraErrorText(l10n: AppLocalizations, details: Partial<PermissionDeta
 }
 
 export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapturePage'>) {
-  const state = useAppState();
+  const state = useAppState('tryOn');
   const stateOnce = useAppStateInstance();
   const l10n = useL10n();
   const alive = useAliveRef();

@@ -103,7 +103,7 @@ function titleOf(mode: ResultsMode, state: AppState, l10n: AppLocalizations): st
 
 export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPage'>) {
   const isFromSaved = route.params?.isFromSaved ?? false;
-  const state = useAppState();
+  const state = useAppState('tryOn', 'studio');
   const l10n = useL10n();
   const locale = useL10nLocale();
   const alive = useAliveRef();

@@ -212,7 +212,7 @@ function ReauthDialog({ l10n, close }: { l10n: AppLocalizations; close: (v: bool
 
 export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) {
   const l10n = useL10n();
-  const appState = useAppState();
+  const appState = useAppState('account', 'preferences');
   const alive = useAliveRef();
   const insets = useSafeAreaInsets();
   const [_isLoading, setLoading] = useState(false);

@@ -331,7 +331,7 @@ function PhotoLayer({
   photoOf: (state: AppState) => FileRef | null;
   controller: AnimationController;
 }) {
-  const photo = photoOf(useAppState());
+  const photo = photoOf(useAppState('tryOn', 'studio'));
   if (photo === null) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.clip]}>

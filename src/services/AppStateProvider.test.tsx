@@ -41,3 +41,30 @@ test('reading the state outside the provider is a programming error', () => {
   }
   expect(() => render(<Orphan />)).toThrow('useAppState used outside AppStateProvider');
 });
+
+test('useAppState with slices renders again only on the notifications that name one of them', () => {
+  installTestPlatform();
+  const state = new AppState();
+  const renders = { drafts: 0, preferences: 0 };
+  function Drafts() {
+    renders.drafts += 1;
+    const s = useAppState('tryOn', 'studio');
+    return <Text testID="drafts">{`${s.shouldSkipPhotoCapture} ${s.use4KResolution}`}</Text>;
+  }
+  function Preferences() {
+    renders.preferences += 1;
+    useAppState('preferences');
+    return null;
+  }
+  render(
+    <AppStateProvider state={state}>
+      <Drafts />
+      <Preferences />
+    </AppStateProvider>,
+  );
+  act(() => state.setShouldSkipPhotoCapture(true));
+  act(() => state.set4KResolution(true));
+  act(() => state.clearUserData());
+  expect(screen.getByTestId('drafts')).toHaveTextContent('true true');
+  expect(renders).toEqual({ drafts: 4, preferences: 1 });
+});

@@ -2,7 +2,7 @@
 
 import React, { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { AppState } from './AppState';
+import type { AppState, SliceName } from './AppState';
 
 const AppStateContext = createContext<AppState | null>(null);
 
@@ -17,10 +17,20 @@ export function useAppStateInstance(): AppState {
   return state;
 }
 
-/** The state; the calling component renders again on every notification. */
-export function useAppState(): AppState {
+/**
+ * The state; the calling component renders again on every notification that names
+ * one of `slices`, or on every notification when none are given. A component that
+ * renders what a slice holds names that slice; reading another slice's values in
+ * its render would show them as they were at its last render.
+ */
+export function useAppState(...slices: SliceName[]): AppState {
   const state = useAppStateInstance();
-  const subscribe = useCallback((listener: () => void) => state.subscribe(listener), [state]);
-  useSyncExternalStore(subscribe, () => state.version);
+  // The names as one text, so a call with the same names keeps its subscription.
+  const key = slices.join(',');
+  const subscribe = useCallback(
+    (listener: () => void) => state.subscribeTo(key === '' ? [] : (key.split(',') as SliceName[]), listener),
+    [state, key],
+  );
+  useSyncExternalStore(subscribe, () => state.versionOf(slices));
   return state;
 }

@@ -54,7 +54,7 @@ export function showMakeupSelectionSheet(state: AppState, locale: SupportedLangu
 
 function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void }) {
   const l10n = useL10n();
-  const state = useAppState();
+  const state = useAppState('tryOn');
   const alive = useAliveRef();
   const [makeupStyles, setMakeupStyles] = useState<HairstyleModel[]>([]);
   const [isLoading, setIsLoading] = useState(true);

@@ -58,7 +58,7 @@ function useScreenFocused(navigation: FocusSource): boolean {
 export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDetailPage'>) {
   const look = route.params.look;
   const l10n = useL10n();
-  const appState = useAppState();
+  const appState = useAppState('collection');
   const state = useAppStateInstance();
   const alive = useAliveRef();
   const [_notesController, setNotes] = useState(look.notes ?? '');

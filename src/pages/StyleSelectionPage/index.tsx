@@ -41,7 +41,7 @@ function showErrorSnackBar(message: string): void {
 }
 
 export function StyleSelectionPage({ navigation }: StudioScreenProps<'StyleSelectionPage'>) {
-  const state = useAppState();
+  const state = useAppState('tryOn');
   const stateOnce = useAppStateInstance();
   const l10n = useL10n();
   const alive = useAliveRef();
@@ -214,7 +214,7 @@ export function StyleSelectionPage({ navigation }: StudioScreenProps<'StyleSelec
 // -----------------------------------------------------------------------------
 
 function PhotoStrip({ onNewPhoto }: { onNewPhoto: () => void }) {
-  const state = useAppState();
+  const state = useAppState('tryOn');
   const l10n = useL10n();
   const photo = state.frontImage;
   const [brokenFor, setBrokenFor] = useState<string | null>(null);

@@ -130,7 +130,7 @@ function IntensityCard<T extends string>({
 
 /** The 4K choice, read from and written to the app state. */
 function ResolutionRow() {
-  const state = useAppState();
+  const state = useAppState('studio');
   const l10n = useL10n();
   return (
     <View style={styles.resolution}>
