@@ -4,14 +4,17 @@
 // names here; each is answered by its slice, and the operations that span slices
 // (saving the current look, clearing the user's data) are composed here.
 //
-// Notifications are synchronous and come after the change they announce, but not
-// always once per call: a plain setter notifies once; an operation that awaits a
-// store notifies only once its write or read succeeded, and some notify more than
-// once (`initializeAppState` after each of its loads and at its end, `loadSavedLooks`
-// at its start and end with the profile refresh in between, `loadChallenges` at its
-// start and end); an operation that changes nothing (an id not listed, no user)
-// stays quiet. Every notification reaches `subscribe`'s listeners; those of
-// `subscribeTo` only when it names one of their slices.
+// Notifications are synchronous and follow the change they announce, but not every
+// operation notifies exactly once. A plain setter notifies once (`setGenerating`, which
+// keeps nothing, too). An operation that writes to a store notifies once, after the
+// write succeeded; a refused or failed one stays quiet. The loads notify more than
+// once: `initializeAppState` after each of its three loads and at its end,
+// `loadSavedLooks` and `loadMoreSavedLooks` at their start and at their end (with the
+// profile refresh's own notification in between for `loadSavedLooks`), `loadChallenges`
+// at its start and its end. An operation with nothing to do (no user, an id not
+// listed) does not notify, nor does `checkAndRequestReview`, which keeps nothing here.
+// Every notification reaches `subscribe`'s listeners, and those of `subscribeTo` when
+// it names one of their slices.
 
 import { errorText } from '@/lib/AppException';
 import { debugLog } from '@/lib/log';
