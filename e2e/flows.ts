@@ -27,3 +27,12 @@ export async function passOnboarding(page: Page, options: { timeout?: number } =
 }
 
 export { SLIDE_TITLES };
+
+/** On a results screen while signed out: Save, sign in through the local chooser, and wait for the confirmation. */
+export async function saveSigningIn(page: Page): Promise<void> {
+  await page.getByTestId('results-save').first().click();
+  await page.getByTestId('sign-in-page').waitFor();
+  await page.getByTestId('sign-in-google').click();
+  await page.getByTestId('local-account-chooser').getByText('Continue').click();
+  await page.getByText('Saved to My Looks!').waitFor({ timeout: 20_000 });
+}

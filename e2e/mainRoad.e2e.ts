@@ -173,18 +173,7 @@ test('scene: the whole picture is shown, with Download and Save only', async () 
   try {
     const { page } = app;
     await passOnboarding(page);
-    await page.getByTestId('tab-scene').click();
-    const studio = page.getByTestId('scene-page');
-    const card = studio.getByTestId(/^scene-card-/).first();
-    await card.waitFor({ timeout: 15_000 });
-    await card.click();
-    await studio.getByTestId('scene-continue').click();
-    await page.getByTestId('scene-source-sheet').waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Select from Gallery').click();
-    await (await chooser).setFiles(PICKED_PHOTO);
-    await page.getByTestId('scene-options-sheet').waitFor();
-    await page.getByTestId('scene-landscape').click();
+    const { studio } = await runFirstScene(page, 'landscape');
 
     const results = page.getByTestId('results-page');
     await results.waitFor({ timeout: 40_000 });
@@ -216,20 +205,7 @@ test('after a haircut result, a scene run whose answer holds no image ends on th
     await page.getByText(`Your ${styleName} Look`).waitFor({ timeout: 40_000 });
 
     await queueAnswers({ kind: 'textOnly', text: 'No picture this time.' });
-    await page.getByTestId('tab-scene').click();
-    const studio = page.getByTestId('scene-page');
-    const card = studio.getByTestId(/^scene-card-/).first();
-    await card.waitFor({ timeout: 15_000 });
-    const sceneName = (await card.getAttribute('aria-label')) ?? '';
-    expect(sceneName).not.toBe('');
-    await card.click();
-    await studio.getByTestId('scene-continue').click();
-    await page.getByTestId('scene-source-sheet').waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Select from Gallery').click();
-    await (await chooser).setFiles(PICKED_PHOTO);
-    await page.getByTestId('scene-options-sheet').waitFor();
-    await page.getByTestId('scene-portrait').click();
+    const { sceneName } = await runFirstScene(page, 'portrait');
 
     // The scene tab's results screen (the last in the page; the Try On tab's stays
     // below its own stack): the scene's title over the failure panel, not the haircut's.
@@ -255,3 +231,22 @@ test('after a haircut result, a scene run whose answer holds no image ends on th
     await app.close();
   }
 });
+
+/** From the Scene tab: the first scene, a photo from the gallery, then the orientation; the run starts. */
+async function runFirstScene(page: Page, orientation: 'portrait' | 'landscape') {
+  await page.getByTestId('tab-scene').click();
+  const studio = page.getByTestId('scene-page');
+  const card = studio.getByTestId(/^scene-card-/).first();
+  await card.waitFor({ timeout: 15_000 });
+  const sceneName = (await card.getAttribute('aria-label')) ?? '';
+  expect(sceneName).not.toBe('');
+  await card.click();
+  await studio.getByTestId('scene-continue').click();
+  await page.getByTestId('scene-source-sheet').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select from Gallery').click();
+  await (await chooser).setFiles(PICKED_PHOTO);
+  await page.getByTestId('scene-options-sheet').waitFor();
+  await page.getByTestId(`scene-${orientation}`).click();
+  return { studio, sceneName };
+}

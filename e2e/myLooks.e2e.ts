@@ -1,6 +1,6 @@
 // The collection road: a saved result appears in My Looks, opens in the look detail
 // screen with its notes and favourite, and leaves with a sign-out from Settings.
-import { passOnboarding } from './flows';
+import { passOnboarding, saveSigningIn } from './flows';
 import { reachGenerationScreen } from './generationRoad';
 import { openApp, resetStandIn, screenshot } from './harness';
 
@@ -11,11 +11,7 @@ test('save a look → find it in My Looks → notes and favourite → Try New St
     const { page } = app;
     const styleName = await reachGenerationScreen(page);
     await page.getByTestId('results-page').waitFor({ timeout: 40_000 });
-    await page.getByTestId('results-save').first().click();
-    await page.getByTestId('sign-in-page').waitFor();
-    await page.getByTestId('sign-in-google').click();
-    await page.getByTestId('local-account-chooser').getByText('Continue').click();
-    await page.getByText('Saved to My Looks!').waitFor({ timeout: 20_000 });
+    await saveSigningIn(page);
 
     await page.getByTestId('tab-my-looks').click();
     const myLooks = page.getByTestId('my-looks-page');
@@ -139,11 +135,7 @@ test('save two looks → delete one from its detail screen → after a reload on
 
     await reachGenerationScreen(page);
     await page.getByTestId('results-page').waitFor({ timeout: 40_000 });
-    await page.getByTestId('results-save').first().click();
-    await page.getByTestId('sign-in-page').waitFor();
-    await page.getByTestId('sign-in-google').click();
-    await page.getByTestId('local-account-chooser').getByText('Continue').click();
-    await page.getByText('Saved to My Looks!').waitFor({ timeout: 20_000 });
+    await saveSigningIn(page);
 
     // A second look: start over from style selection with the next style.
     await page.getByTestId('results-close').click();

@@ -2,6 +2,7 @@
 // saves a look at the same moment. Every look must still be there after a reload.
 import type { Page } from 'playwright-core';
 
+import { saveSigningIn } from './flows';
 import { reachGenerationScreen } from './generationRoad';
 import { e2eState, openApp, resetStandIn, screenshot } from './harness';
 
@@ -23,11 +24,7 @@ test('two tabs saving a look at once keep both, and the one saved before', async
   try {
     const tab1 = app.page;
     await toResults(tab1);
-    await tab1.getByTestId('results-save').first().click();
-    await tab1.getByTestId('sign-in-page').waitFor();
-    await tab1.getByTestId('sign-in-google').click();
-    await tab1.getByTestId('local-account-chooser').getByText('Continue').click();
-    await tab1.getByText('Saved to My Looks!').waitFor({ timeout: 20_000 });
+    await saveSigningIn(tab1);
 
     // A second tab of the same browser: the same account and files, its own memory.
     const tab2 = await app.context.newPage();
