@@ -22,7 +22,6 @@ export class TryOnDraft {
   private _is4AngleView = false;
   private _baseTransformationImage: FileRef | null = null;
   private _appliedMakeupName: string | null = null;
-  private _hasMakeupApplied = false;
   private _shouldSkipPhotoCapture = false;
 
   constructor(private readonly _notify: () => void) {}
@@ -61,7 +60,7 @@ export class TryOnDraft {
     return this._appliedMakeupName;
   }
   get hasMakeupApplied(): boolean {
-    return this._hasMakeupApplied;
+    return this._appliedMakeupName !== null;
   }
   get shouldSkipPhotoCapture(): boolean {
     return this._shouldSkipPhotoCapture;
@@ -126,13 +125,11 @@ export class TryOnDraft {
   setBaseTransformationImage(file: FileRef | null): void {
     this._baseTransformationImage = file;
     this._appliedMakeupName = null;
-    this._hasMakeupApplied = false;
     this._notify();
   }
 
   applyMakeupToBase(makeupName: string, file: FileRef): void {
     this._appliedMakeupName = makeupName;
-    this._hasMakeupApplied = true;
     this._generatedFrontImage = file;
     this._notify();
   }
@@ -140,12 +137,10 @@ export class TryOnDraft {
   private _clearMakeupBase(): void {
     this._baseTransformationImage = null;
     this._appliedMakeupName = null;
-    this._hasMakeupApplied = false;
   }
 
   removeMakeup(): void {
     this._appliedMakeupName = null;
-    this._hasMakeupApplied = false;
     this._generatedFrontImage = this._baseTransformationImage;
     this._notify();
   }
@@ -180,9 +175,7 @@ export class TryOnDraft {
     this._selectedTransformationImagePath = null;
     this._selectedHairColor = null;
     this._generatedFrontImage = null;
-    this._baseTransformationImage = null;
-    this._appliedMakeupName = null;
+    this._clearMakeupBase();
     this._is4AngleView = false;
-    this._hasMakeupApplied = false;
   }
 }
