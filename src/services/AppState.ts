@@ -8,13 +8,13 @@
 // operation notifies exactly once. A plain setter notifies once (`setGenerating`, which
 // keeps nothing, too). An operation that writes to a store notifies once, after the
 // write succeeded; a refused or failed one stays quiet. The loads notify more than
-// once: `initializeAppState` after each of its three loads and at its end,
-// `loadSavedLooks` and `loadMoreSavedLooks` at their start and at their end (with the
-// profile refresh's own notification in between for `loadSavedLooks`), `loadChallenges`
-// at its start and its end. An operation with nothing to do (no user, an id not
-// listed) does not notify, nor does `checkAndRequestReview`, which keeps nothing here.
-// Every notification reaches `subscribe`'s listeners, and those of `subscribeTo` when
-// it names one of their slices.
+// once: `initializeAppState` after each of its three loads that succeeds and at its
+// end, `loadSavedLooks` and `loadMoreSavedLooks` at their start and at their end (with
+// the profile refresh's own notification in between for `loadSavedLooks`),
+// `loadChallenges` at its start and its end. An operation with nothing to do (no user,
+// an id not listed) does not notify, nor does `checkAndRequestReview`, which keeps
+// nothing here. Every notification reaches `subscribe`'s listeners, and those of
+// `subscribeTo` when it names one of their slices.
 
 import { errorText } from '@/lib/AppException';
 import { debugLog } from '@/lib/log';
