@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useL10n } from '@/l10n/AppLocalizations';
+import { pairs } from '@/lib/pairs';
 import type { SavedLook } from '@/models/SavedLook';
 import type { StudioScreenProps } from '@/navigation/routes';
 import type { AppState } from '@/services/AppState';
@@ -166,8 +167,7 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
       _buildEmptyState(l10n, _selectedFilter)
     );
   } else {
-    const rows: SavedLook[][] = [];
-    for (let i = 0; i < shown.length; i += 2) rows.push(shown.slice(i, i + 2));
+    const rows = pairs(shown);
     body = (
       <ScrollView
         testID="my-looks-grid"

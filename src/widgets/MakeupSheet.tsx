@@ -11,6 +11,7 @@ import { platform } from '@/platform/registry';
 import type { AppState } from '@/services/AppState';
 import { AppStateProvider, useAppState } from '@/services/AppStateProvider';
 import { errorText } from '@/lib/AppException';
+import { pairs } from '@/lib/pairs';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
@@ -217,13 +218,6 @@ function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void }) {
       ) : null}
     </View>
   );
-}
-
-/** The grid's rows: two tiles each, the last one alone when the count is odd. */
-function pairs<T>(items: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
-  return rows;
 }
 
 function MakeupTile({ entry, selected, onPress }: { entry: HairstyleModel; selected: boolean; onPress: () => void }) {
