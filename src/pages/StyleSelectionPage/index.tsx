@@ -13,6 +13,7 @@ import { useBackHandler } from '@/navigation/backRegistry';
 import type { StudioScreenProps } from '@/navigation/routes';
 import { platform } from '@/platform/registry';
 import { errorText } from '@/lib/AppException';
+import { delay } from '@/lib/delay';
 import { useAppState, useAppStateInstance } from '@/services/AppStateProvider';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { debugLog } from '@/lib/log';
@@ -140,7 +141,7 @@ export function StyleSelectionPage({ navigation }: StudioScreenProps<'StyleSelec
     stateOnce.clearAll();
     // A hand-off another tab left pending (no capture screen was there to take it) ends with its photo.
     stateOnce.setShouldSkipPhotoCapture(false);
-    await new Promise((r) => setTimeout(r, 50));
+    await delay(50);
     if (!alive.current) return;
     navigation.reset({ index: 0, routes: [{ name: 'PhotoCapturePage' }] });
   };

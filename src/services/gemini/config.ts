@@ -6,6 +6,7 @@ import { readOptionalString, type JsonObject } from '@/models/readers';
 import { base64ToBytes } from '@/platform/bytes';
 import { platform } from '@/platform/registry';
 import { errorText } from '@/lib/AppException';
+import { delay } from '@/lib/delay';
 import { debugLog, registerSecret } from '@/lib/log';
 
 const DEFAULT_ANALYSIS_MODEL = 'gemini-2.5-flash';
@@ -13,10 +14,6 @@ const DEFAULT_IMAGE_GENERATION_MODEL = 'gemini-2.5-flash-image';
 const DEFAULT_ADVANCED_IMAGE_MODEL = 'gemini-3-pro-image-preview';
 
 const _pollMs = 100;
-
-function _sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 function _decodeKey(base64: string): string {
   // fatal: a key with malformed UTF-8 is a broken document, not a key.
@@ -44,7 +41,7 @@ export class GeminiConfig {
   static async _getApiKey(): Promise<string> {
     if (GeminiConfig._cachedApiKey !== null) return GeminiConfig._cachedApiKey;
     if (GeminiConfig._isFetchingApiKey) {
-      do await _sleep(_pollMs);
+      do await delay(_pollMs);
       while (GeminiConfig._isFetchingApiKey);
       return GeminiConfig._cachedApiKey ?? '';
     }
@@ -93,7 +90,7 @@ export class GeminiConfig {
       return;
     }
     if (GeminiConfig._isFetchingEndpoints) {
-      do await _sleep(_pollMs);
+      do await delay(_pollMs);
       while (GeminiConfig._isFetchingEndpoints);
       return;
     }
