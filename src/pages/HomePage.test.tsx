@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, resolveAppLocale } from '@/l10n/AppLocalizations';
+import { delay } from '@/lib/delay';
 import { resetBackRegistryForTests } from '@/navigation/backRegistry';
 import { AppState } from '@/services/AppState';
 import { AppStateProvider, useAppState } from '@/services/AppStateProvider';
@@ -125,8 +126,14 @@ const all = { includeHiddenElements: true };
 const shown = (name: string) => screen.queryByTestId(`screen-${name}`, all) !== null;
 const visibility = (name: string) => screen.getByTestId(`visible-${name}`, all).props.children;
 
+/** Presses, and lets the tab view finish its switch (it lets go of the old tab 32 ms after) inside the test. */
 async function tap(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    // Some tests run on fake timers (they carry a `clock`), the rest on real ones.
+    if ('clock' in setTimeout) jest.advanceTimersByTime(50);
+    else await delay(50);
+  });
 }
 
 function selectedTab(): string {
