@@ -108,8 +108,17 @@ async function renderShell() {
       </AppLocalizationsProvider>
     </SafeAreaProvider>,
   );
-  // The icon font settles after the first render.
-  await act(async () => {});
+  // On real timers the tab view lets go of its first layout 32 ms after it: that happens inside the test. Fake
+  // timers wait for the test to move them.
+  await act(async () => {
+    if (!('clock' in setTimeout)) await delay(50);
+  });
+}
+
+/** Lets `ms` pass, on the fake timers when a test runs on them (they carry a `clock`), else on real ones. */
+async function pass(ms: number) {
+  if ('clock' in setTimeout) jest.advanceTimersByTime(ms);
+  else await delay(ms);
 }
 
 async function pressBack() {
@@ -130,9 +139,7 @@ const visibility = (name: string) => screen.getByTestId(`visible-${name}`, all).
 async function tap(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
-    // Some tests run on fake timers (they carry a `clock`), the rest on real ones.
-    if ('clock' in setTimeout) jest.advanceTimersByTime(50);
-    else await delay(50);
+    await pass(50);
   });
 }
 
