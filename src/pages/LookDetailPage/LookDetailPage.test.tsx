@@ -8,13 +8,16 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
+import { delay } from '@/lib/delay';
 import { SavedLook } from '@/models/SavedLook';
 import { dispatchBack, resetBackRegistryForTests } from '@/navigation/backRegistry';
 import { HomeShellContext, type HomeShell } from '@/pages/HomeShell';
+import type { FileRef } from '@/platform/types';
 import { AppState } from '@/services/AppState';
 import { AppStateProvider } from '@/services/AppStateProvider';
 import { FirestoreService } from '@/services/FirestoreService';
 import { GeminiService } from '@/services/gemini/GeminiService';
+import { LookImageService } from '@/services/LookImageService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { makeTestImage } from '@/testing/images';
 import { findSnackBar } from '@/testing/snackBars';
@@ -65,7 +68,9 @@ async function storedLook(
   return state.savedLooks[0];
 }
 
-function renderPage(look: SavedLook) {
+/** Renders the screen and waits, inside the test, for its picture's size to be measured. */
+async function renderPage(look: SavedLook) {
+  const measuring = jest.spyOn(LookImageService, 'imageAspect');
   // A focused screen (its Back handler, the viewer's, registers only while focused),
   // whose focus and blur the tests can send.
   const focus = new Map<string, Set<() => void>>();
@@ -100,6 +105,9 @@ function renderPage(look: SavedLook) {
       </AppStateProvider>
     </SafeAreaProvider>,
   );
+  await act(async () => {
+    await Promise.allSettled(measuring.mock.results.map((r) => r.value));
+  });
   return { navigation, shell };
 }
 
@@ -125,6 +133,11 @@ async function pressAndSettle(testID: string) {
     await new Promise((resolve) => setTimeout(resolve, 400));
   });
 }
+/** Waits on real timers until `done` holds, at most 5 s. */
+async function until(done: () => boolean) {
+  for (let waited = 0; !done() && waited < 5000; waited += 10) await delay(10);
+}
+
 const ERROR_COLOR = '#FF8A8A';
 
 test('the creation date is written in US English', () => {
@@ -134,7 +147,7 @@ test('the creation date is written in US English', () => {
 
 test('details: kind label, hair colour row only with a colour, no View Sides on a four-angle sheet', async () => {
   const look = await storedLook({ hairColor: null, is4Angle: true });
-  renderPage(look);
+  await renderPage(look);
   await settle();
   expect(screen.getByText('Haircut')).toBeTruthy();
   expect(screen.queryByText(/Hair Color/)).toBeNull();
@@ -144,7 +157,7 @@ test('details: kind label, hair colour row only with a colour, no View Sides on 
 
 test('notes: an unchanged text writes nothing; cleared notes are stored empty', async () => {
   const look = await storedLook({ notes: 'Keep it long' });
-  renderPage(look);
+  await renderPage(look);
   const update = jest.spyOn(state, 'updateLookNotes');
   fireEvent.press(screen.getByTestId('look-detail-notes-toggle'));
   await act(async () => fireEvent.press(screen.getByTestId('look-detail-notes-toggle')));
@@ -165,7 +178,7 @@ test('notes stay in sight while typing: the covered height becomes room to scrol
     'look-detail-notes-input': { x: 24, y: 600, width: 342, height: 120 },
   });
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
-  renderPage(look);
+  await renderPage(look);
   // The picture has been found and shown.
   await waitFor(() => expect(screen.getByTestId('safe-file-image').props.source).toBeTruthy());
   const extraRoom = () =>
@@ -188,7 +201,7 @@ test('notes stay in sight while typing: the covered height becomes room to scrol
 
 test('an empty image address: download, share and View Sides report their failures; Try New Style fails', async () => {
   const look = await storedLook({ url: '' });
-  renderPage(look);
+  await renderPage(look);
   await pressAndSettle('look-detail-download');
   expect(screen.getByText('Failed to download image')).toBeTruthy();
   act(() => hideCurrentSnackBar());
@@ -206,7 +219,7 @@ test('an empty image address: download, share and View Sides report their failur
 
 test('Try New Style copies the image, sets the photo and the skip flag, closes and switches to Try On', async () => {
   const look = await storedLook();
-  const { navigation, shell } = renderPage(look);
+  const { navigation, shell } = await renderPage(look);
   await settle();
   await act(async () => fireEvent.press(screen.getByTestId('look-detail-try-new-style')));
   await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
@@ -218,7 +231,7 @@ test('Try New Style copies the image, sets the photo and the skip flag, closes a
 
 test('delete asks first, then removes the look, closes and says so', async () => {
   const look = await storedLook();
-  const { navigation } = renderPage(look);
+  const { navigation } = await renderPage(look);
   await settle();
   fireEvent.press(screen.getByTestId('look-detail-delete'));
   await act(async () => fireEvent.press(await screen.findByTestId('delete-look-confirm')));
@@ -255,7 +268,7 @@ test.each([
   },
 ])('a $name the backend refuses changes nothing, stays open and says so', async ({ port, act: run, message }) => {
   const look = await storedLook({ notes: 'Keep it long' });
-  const { navigation } = renderPage(look);
+  const { navigation } = await renderPage(look);
   await settle();
   jest.spyOn(p.documentStore, port).mockRejectedValue(new Error('offline'));
   await run();
@@ -270,7 +283,7 @@ test.each([
 test('the full-screen viewer opens on the image, with a light status bar while in sight; Back closes it before the screen', async () => {
   resetBackRegistryForTests();
   const look = await storedLook();
-  const { navigation } = renderPage(look);
+  const { navigation } = await renderPage(look);
   fireEvent.press(screen.getByTestId('look-detail-image'));
   expect(screen.getByTestId('full-screen-viewer')).toBeTruthy();
   // Light status bar content over the black viewer, only while the screen is in sight.
@@ -288,7 +301,7 @@ test('the full-screen viewer opens on the image, with a light status bar while i
 });
 
 test('the full-screen viewer zooms the picture with a pinch', async () => {
-  renderPage(await storedLook());
+  await renderPage(await storedLook());
   fireEvent.press(screen.getByTestId('look-detail-image'));
   const frame = screen.getByTestId('full-screen-zoom');
   await waitFor(() => expect(within(frame).getByTestId('safe-file-image')).toBeTruthy());
@@ -310,7 +323,7 @@ test.each([
 ])('the image area is full width and, for %s', async (_name, width, height, expected) => {
   const url = `${p.fileSystem.documentsDir}/look-${width}x${height}.jpg`;
   await p.fileSystem.writeBytes(url, await makeTestImage(width, height, { color: '#3366aa' }));
-  renderPage(await storedLook({ url }));
+  await renderPage(await storedLook({ url }));
   await settle();
   const area = screen.getByTestId('look-detail-image');
   const windowWidth = Dimensions.get('window').width;
@@ -341,15 +354,24 @@ describe('View Sides', () => {
     const look = await storedLook({ original });
     await enhanceModeOn();
     const sheet = { path: `${p.fileSystem.tempDir}/generated_4angle_1.png` };
-    const generate = jest.spyOn(GeminiService, 'generate4AngleImage').mockImplementation(async () => {
-      expect(screen.getByTestId('four-angle-dialog')).toBeTruthy();
-      expect([state.isEnhanceMode, state.enhanceSourceImage]).toEqual([false, null]);
-      expect([state.isAdjustmentMode, state.adjustmentSourceImage]).toEqual([false, null]);
-      return sheet;
+    let answer!: (file: FileRef) => void;
+    const generate = jest
+      .spyOn(GeminiService, 'generate4AngleImage')
+      .mockImplementation(() => new Promise<FileRef>((resolve) => (answer = resolve)));
+    const { navigation } = await renderPage(look);
+    // Every step runs inside the test: the run up to its request, then the answer and what follows.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('look-detail-view-sides'));
+      await until(() => generate.mock.calls.length > 0);
     });
-    const { navigation } = renderPage(look);
-    await act(async () => fireEvent.press(screen.getByTestId('look-detail-view-sides')));
-    await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('ResultsPage', { isFromSaved: true }));
+    expect(screen.getByTestId('four-angle-dialog')).toBeTruthy();
+    expect([state.isEnhanceMode, state.enhanceSourceImage]).toEqual([false, null]);
+    expect([state.isAdjustmentMode, state.adjustmentSourceImage]).toEqual([false, null]);
+    await act(async () => {
+      answer(sheet);
+      await until(() => navigation.push.mock.calls.length > 0);
+    });
+    expect(navigation.push).toHaveBeenCalledWith('ResultsPage', { isFromSaved: true });
     expect(generate).toHaveBeenCalledWith(
       expect.objectContaining({
         photo: { path: look.generatedImageUrl },
@@ -371,7 +393,7 @@ describe('View Sides', () => {
     state.setFrontImage(earlier);
     jest.spyOn(p.http, 'getBytes').mockResolvedValue({ status: 404, bytes: new Uint8Array() });
     jest.spyOn(GeminiService, 'generate4AngleImage').mockResolvedValue({ path: `${p.fileSystem.tempDir}/sheet.png` });
-    const { navigation } = renderPage(look);
+    const { navigation } = await renderPage(look);
     await act(async () => fireEvent.press(screen.getByTestId('look-detail-view-sides')));
     await waitFor(() => expect(navigation.push).toHaveBeenCalledWith('ResultsPage', { isFromSaved: true }));
     expect(state.frontImage).toEqual(earlier);
@@ -392,7 +414,7 @@ describe('View Sides', () => {
       const shown = await enhanceModeOn();
       const generate = jest.spyOn(GeminiService, 'generate4AngleImage');
       arrange();
-      const { navigation } = renderPage(look);
+      const { navigation } = await renderPage(look);
       await pressAndSettle('look-detail-view-sides');
       expect(screen.getByText('Failed to generate 4-angle view. Please try again.')).toBeTruthy();
       expect(snackBarStyle()).toMatchObject({ backgroundColor: ERROR_COLOR, left: 16, right: 16 });
@@ -411,7 +433,7 @@ describe('View Sides', () => {
 describe('download and share', () => {
   test('download puts the image into the gallery and confirms in green', async () => {
     const look = await storedLook();
-    renderPage(look);
+    await renderPage(look);
     await pressAndSettle('look-detail-download');
     expect(screen.getByText('✅ Image saved to gallery')).toBeTruthy();
     expect(snackBarStyle()).toMatchObject({ backgroundColor: '#4CAF93', left: 16, right: 16 });
@@ -421,7 +443,7 @@ describe('download and share', () => {
   test('a failing gallery: "Failed to download image" and the error logged', async () => {
     const look = await storedLook();
     p.fakes.gallery.failNext = new Error('no permission');
-    renderPage(look);
+    await renderPage(look);
     await pressAndSettle('look-detail-download');
     expect(screen.getByText('Failed to download image')).toBeTruthy();
     expect(snackBarStyle()).toMatchObject({ backgroundColor: ERROR_COLOR, left: 0, right: 0 });
@@ -432,7 +454,7 @@ describe('download and share', () => {
     const look = await storedLook({ url: 'https://storage.example/looks/look.jpg' });
     const bytes = await makeTestImage(12, 12);
     const get = jest.spyOn(p.http, 'getBytes').mockResolvedValue({ status: 200, bytes });
-    renderPage(look);
+    await renderPage(look);
     await act(async () => fireEvent.press(screen.getByTestId('look-detail-share')));
     await waitFor(() => expect(p.fakes.share.shared).toHaveLength(1));
     expect(get).toHaveBeenCalledWith('https://storage.example/looks/look.jpg');
