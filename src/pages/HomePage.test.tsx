@@ -165,6 +165,25 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The tab view lets go of the tab it left on a 32 ms timer after every switch, however long the switch took: here
+// that timer is an event like a tap, so its update runs inside act (except while a test waits with waitFor).
+const realSetTimeout = globalThis.setTimeout;
+beforeEach(() => {
+  globalThis.setTimeout = ((callback: (...a: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+    realSetTimeout(() => {
+      if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+        act(() => {
+          callback(...args);
+        });
+      } else {
+        callback(...args);
+      }
+    }, ms)) as typeof setTimeout;
+});
+afterEach(() => {
+  globalThis.setTimeout = realSetTimeout;
+});
+
 test('all five tab stacks are built at once, each on its own root, Try On current', async () => {
   await renderShell();
   for (const root of ['PhotoCapturePage', 'MyLooksPage', 'BodyAdjustmentsPage', 'EnhancePage', 'ScenePage']) {
