@@ -4,7 +4,6 @@ import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, resolveAppLocale } from '@/l10n/AppLocalizations';
-import { delay } from '@/lib/delay';
 import { resetBackRegistryForTests } from '@/navigation/backRegistry';
 import { AppState } from '@/services/AppState';
 import { AppStateProvider, useAppState } from '@/services/AppStateProvider';
@@ -108,17 +107,7 @@ async function renderShell() {
       </AppLocalizationsProvider>
     </SafeAreaProvider>,
   );
-  // On real timers the tab view lets go of its first layout 32 ms after it: that happens inside the test. Fake
-  // timers wait for the test to move them.
-  await act(async () => {
-    if (!('clock' in setTimeout)) await delay(50);
-  });
-}
-
-/** Lets `ms` pass, on the fake timers when a test runs on them (they carry a `clock`), else on real ones. */
-async function pass(ms: number) {
-  if ('clock' in setTimeout) jest.advanceTimersByTime(ms);
-  else await delay(ms);
+  await act(async () => {});
 }
 
 async function pressBack() {
@@ -135,12 +124,8 @@ const all = { includeHiddenElements: true };
 const shown = (name: string) => screen.queryByTestId(`screen-${name}`, all) !== null;
 const visibility = (name: string) => screen.getByTestId(`visible-${name}`, all).props.children;
 
-/** Presses, and lets the tab view finish its switch (it lets go of the old tab 32 ms after) inside the test. */
 async function tap(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await pass(50);
-  });
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
 }
 
 function selectedTab(): string {
