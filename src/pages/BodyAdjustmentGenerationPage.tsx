@@ -4,9 +4,9 @@ import React from 'react';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { BodyAdjustmentIntensityExtension, type BodyAdjustmentIntensity } from '@/models/BodyAdjustmentIntensity';
 import { BodyAdjustmentTypeExtension, type BodyAdjustmentType } from '@/models/BodyAdjustmentType';
-import { resolutionOf } from '@/pages/EnhanceGenerationPage';
 import type { StudioScreenProps } from '@/navigation/routes';
 import {
+  resolutionOf,
   StudioGenerationScreen,
   studioTiming,
   type Fact,

@@ -5,6 +5,7 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { EnhanceIntensityExtension, type EnhanceIntensity } from '@/models/EnhanceIntensity';
 import type { StudioScreenProps } from '@/navigation/routes';
 import {
+  resolutionOf,
   StudioGenerationScreen,
   studioTiming,
   type Fact,
@@ -25,8 +26,6 @@ function _getEnhancementFacts(l: AppLocalizations): Fact[] {
     { title: l.enhanceGen_fact8_title, fact: l.enhanceGen_fact8_desc },
   ];
 }
-
-export const resolutionOf = (use4K: boolean) => (use4K ? '4K' : '2K');
 
 interface EnhanceInputs {
   photo: FileRef;
