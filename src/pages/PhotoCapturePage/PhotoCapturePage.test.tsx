@@ -16,7 +16,7 @@ import { BACK_CAMERA } from '@/testing/fakeCamera';
 import { TINY_JPEG } from '@/testing/images';
 import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
 
-import { PhotoCapturePage } from './PhotoCapturePage';
+import { PhotoCapturePage } from '.';
 
 // The app's lifecycle, driven by the tests.
 const mockLifecycle = new Set<(s: AppLifecycleState) => void>();
