@@ -153,6 +153,15 @@ export class AppTheme {
   static readonly borderColor = '#E8E8E8';
   static readonly backgroundColor = '#FAFAFA';
   static readonly surfaceMutedColor = '#F5F5F5';
+  /** Text and icons on a filled colour (a filled button, the shutter). */
+  static readonly onFillColor = '#FFFFFF';
+  /** Behind a camera preview before its picture arrives. */
+  static readonly mediaBackdropColor = '#000000';
+  // The UI toolkit's standard blue, orange, purple and green.
+  static readonly standardBlue = '#2196F3';
+  static readonly standardOrange = '#FF9800';
+  static readonly standardPurple = '#9C27B0';
+  static readonly standardGreen = '#4CAF50';
 
   static get displayLarge(): TextStyle {
     return textStyle('displayLarge', 'Poppins', 32, '600', AppTheme.textPrimary, -0.5, 1.2);

@@ -1,32 +1,27 @@
 // First screen of Try On: the front camera's preview, a selfie or a gallery pick,
 // the photo for confirmation, and the hand-off to style selection.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useL10n, type AppLocalizations } from '@/l10n/AppLocalizations';
+import { useL10n } from '@/l10n/AppLocalizations';
 import { useCaptureTabVisibility } from '@/pages/HomeShell';
 import type { StudioScreenProps } from '@/navigation/routes';
-import { subscribeAppLifecycle, type AppLifecycleState } from '@/platform/appLifecycle';
 import { platform } from '@/platform/registry';
 import { useAppState, useAppStateInstance } from '@/services/AppStateProvider';
-import { CameraService, type PermissionDetails } from '@/services/CameraService';
 import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { afterFirstFrame } from '@/widgets/afterFirstFrame';
 import { coveredProps } from '@/widgets/coveredProps';
-import { FileImage } from '@/widgets/SafeFileImage';
 import { hideCurrentSnackBar, showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
-import { delay } from '@/lib/delay';
 import { CircularProgress } from '@/widgets/ui/AppProgress';
 
-// The toolkit's standard blue, orange, purple and green.
-const BLUE = '#2196F3';
-const ORANGE = '#FF9800';
-const PURPLE = '#9C27B0';
-const GREEN = '#4CAF50';
+import { CameraErrorPanel } from './CameraErrorPanel';
+import { captureStyles } from './captureStyles';
+import { PhotoPreview } from './PhotoPreview';
+import { useCameraSession } from './useCameraSession';
 
 // One preview view per controller: a view is never handed to another controller.
 const instanceKeys = new WeakMap<object, number>();
@@ -40,14 +35,6 @@ function instanceKey(o: object): number {
   return key;
 }
 
-/** The error text for the permission state after a failed start. */
-function cameraErrorText(l10n: AppLocalizations, details: Partial<PermissionDetails>): string {
-  const hasAccess = details.hasAccess ?? false;
-  if (!hasAccess && (details.canRequestAgain ?? false)) return l10n.photoCapture_cameraAccessRequired;
-  if (!hasAccess && (details.isPermanentlyDenied ?? false)) return l10n.photoCapture_cameraAccessDenied;
-  return l10n.photoCapture_cameraUnavailable;
-}
-
 export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapturePage'>) {
   const state = useAppState('tryOn');
   const stateOnce = useAppStateInstance();
@@ -55,137 +42,8 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
   const alive = useAliveRef();
   const insets = useContext(SafeAreaInsetsContext);
   const visibility = useCaptureTabVisibility();
-
-  const [cameraService] = useState(() => {
-    debugLog('📱 PHOTO_CAPTURE: Page initialized, starting camera setup...');
-    return new CameraService();
-  });
-  const [isCameraReady, setIsCameraReady] = useState(false);
-  const [cameraErrorMessage, setCameraErrorMessage] = useState<string | null>(null);
-  // Bumped whenever the error panel is shown anew: it then asks for the permission state again.
-  const [panelVersion, setPanelVersion] = useState(0);
-  const readyRef = useRef(false);
-  const messageRef = useRef<string | null>(null);
-  // A camera switch is under way: the screen shows the loading state until it ends.
-  const switching = useRef(false);
-  const isPageVisible = useRef(true);
-  const appActive = useRef(true);
-  // Only the newest start of the camera decides what the screen shows; a newer one
-  // waits for the one before it, so two never race for the device.
-  const latestStart = useRef(0);
-  const startChain = useRef<Promise<void>>(Promise.resolve());
-
-  const subscribeService = useCallback((l: () => void) => cameraService.subscribe(l), [cameraService]);
-  const previewController = useSyncExternalStore(subscribeService, () => cameraService.previewController);
-
-  const l10nRef = useRef(l10n);
-  l10nRef.current = l10n;
-
-  const setErrorMessage = async (): Promise<string> => {
-    const details = await cameraService.getPermissionDetails();
-    debugLog(
-      `📱 PHOTO_CAPTURE: Setting error message - hasAccess: ${details.hasAccess ?? false}, ` +
-        `isPermanentlyDenied: ${details.isPermanentlyDenied ?? false}, canRequestAgain: ${details.canRequestAgain ?? false}`,
-    );
-    return cameraErrorText(l10nRef.current, details);
-  };
-
-  const pauseCameraIfNeeded = async () => {
-    if (!readyRef.current || !cameraService.isInitialized) return;
-    debugLog('⏸️ PHOTO_CAPTURE: Pausing camera preview to save resources');
-    await cameraService.pausePreview();
-  };
-
-  const resumeCameraIfNeeded = async () => {
-    if (!readyRef.current || !cameraService.isInitialized) return;
-    debugLog('▶️ PHOTO_CAPTURE: Resuming camera preview');
-    await cameraService.resumePreview();
-  };
-
-  // The preview runs only while this screen is what the user sees: its tab shown, the
-  // app in front, no other screen of the stack above it, and no photo preview over it.
-  const isSeen = () =>
-    alive.current &&
-    isPageVisible.current &&
-    appActive.current &&
-    navigation.isFocused() &&
-    stateOnce.frontImage === null;
-
-  // Every change of what is seen brings the preview in line, one change after another.
-  const previewSync = useRef<Promise<void>>(Promise.resolve());
-  const syncPreview = (): Promise<void> => {
-    const next = previewSync.current.then(async () => {
-      if (!readyRef.current || !cameraService.isInitialized) return;
-      const seen = isSeen();
-      if (seen && cameraService.isPreviewPaused) await resumeCameraIfNeeded();
-      else if (!seen && !cameraService.isPreviewPaused) await pauseCameraIfNeeded();
-    });
-    previewSync.current = next;
-    return next;
-  };
-
-  // The screen has come into view again: an error panel asks for the permission state anew.
-  const shownAgain = () => {
-    if (messageRef.current !== null && alive.current) setPanelVersion((v) => v + 1);
-  };
-
-  const showError = (message: string) => {
-    messageRef.current = message;
-    setCameraErrorMessage(message);
-    setPanelVersion((v) => v + 1);
-  };
-
-  /**
-   * Runs one opening of the camera (a start, a retry, a switch) and shows its outcome.
-   * Only the newest opening decides what the screen shows; a newer one waits for the
-   * one before it, so two never race for the device.
-   */
-  const openCamera = async (open: () => Promise<boolean>, retryOnce: boolean) => {
-    const mine = ++latestStart.current;
-    const previous = startChain.current;
-    let settle!: () => void;
-    startChain.current = new Promise<void>((resolve) => (settle = resolve));
-    const current = () => alive.current && mine === latestStart.current;
-    try {
-      await previous;
-      if (!current()) return;
-      let result = await open();
-      if (!result && retryOnce && current()) {
-        debugLog('⚠️ PHOTO_CAPTURE: Camera initialization failed, retrying in 500ms...');
-        await delay(500);
-        if (current()) {
-          result = await cameraService.initialize();
-          debugLog(`📱 PHOTO_CAPTURE: Camera retry result: ${result}`);
-        }
-      }
-      const message = result ? null : await setErrorMessage();
-      if (!current()) return;
-      switching.current = false;
-      readyRef.current = result;
-      setIsCameraReady(result);
-      if (message === null) {
-        messageRef.current = null;
-        setCameraErrorMessage(null);
-        debugLog('✅ PHOTO_CAPTURE: Camera ready for use');
-        // Opened where it is not seen (another tab, the background, under a photo): it must not run.
-        await syncPreview();
-      } else {
-        showError(message);
-        debugLog(`❌ PHOTO_CAPTURE: Setting error message: ${message}`);
-      }
-    } finally {
-      settle();
-    }
-  };
-
-  /** Starts the camera with one retry; `first` replaces the first attempt (Retry after settings). */
-  const initializeCamera = (first?: () => Promise<boolean>) =>
-    openCamera(async () => {
-      debugLog('📱 PHOTO_CAPTURE: Initializing camera...');
-      const result = await (first ? first() : cameraService.initialize());
-      debugLog(`📱 PHOTO_CAPTURE: Camera initialization result: ${result}`);
-      return result;
-    }, true);
+  const camera = useCameraSession(navigation, visibility);
+  const cameraService = camera.service;
 
   const pushStyleSelection = () => navigation.push('StyleSelectionPage');
 
@@ -201,7 +59,7 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
         return;
       }
       timer = setTimeout(() => {
-        if (alive.current) void initializeCamera();
+        if (alive.current) void camera.start();
       }, 500);
     });
     return () => {
@@ -212,90 +70,31 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The end of the screen releases its camera.
-  useEffect(
-    () => () => {
-      debugLog('📱 PHOTO_CAPTURE: Page disposing, cleaning up camera...');
-      void cameraService.dispose();
-    },
-    [cameraService],
-  );
-
-  // Tab visibility.
-  const onVisibilityChanged = (value: boolean) => {
-    debugLog(`📱 PHOTO_CAPTURE: Page visibility changed to: ${value}`);
-    isPageVisible.current = value;
-    if (!value) {
-      void syncPreview();
-      return;
-    }
-    shownAgain();
+  // The tab shown again with a photo handed over by another tab: on to style selection,
+  // on top of whatever the tab shows.
+  const onTabShown = () => {
     const s = stateOnce;
     debugLog(
       `📱 PHOTO_CAPTURE: Tab became visible. shouldSkipPhotoCapture: ${s.shouldSkipPhotoCapture}, ` +
         `frontImage: ${s.frontImage?.path ?? 'null'}`,
     );
-    if (s.shouldSkipPhotoCapture && s.frontImage !== null) {
-      debugLog('📱 PHOTO_CAPTURE: Skipping photo capture on tab switch, navigating to style selection...');
-      s.setShouldSkipPhotoCapture(false);
-      afterFirstFrame(() => {
-        if (!alive.current) return;
-        debugLog(`📱 PHOTO_CAPTURE: Navigating to StyleSelectionPage with frontImage: ${s.frontImage?.path ?? 'null'}`);
-        pushStyleSelection();
-      });
-      return;
-    }
-    void syncPreview();
+    if (!s.shouldSkipPhotoCapture || s.frontImage === null) return;
+    debugLog('📱 PHOTO_CAPTURE: Skipping photo capture on tab switch, navigating to style selection...');
+    s.setShouldSkipPhotoCapture(false);
+    afterFirstFrame(() => {
+      if (!alive.current) return;
+      debugLog(`📱 PHOTO_CAPTURE: Navigating to StyleSelectionPage with frontImage: ${s.frontImage?.path ?? 'null'}`);
+      pushStyleSelection();
+    });
   };
-  const visibilityHandler = useRef(onVisibilityChanged);
-  visibilityHandler.current = onVisibilityChanged;
+  const tabShownHandler = useRef(onTabShown);
+  tabShownHandler.current = onTabShown;
   useEffect(() => {
     if (visibility === null) return undefined;
-    isPageVisible.current = visibility.get() ?? true;
-    return visibility.subscribe(() => visibilityHandler.current(visibility.get() ?? true));
+    return visibility.subscribe(() => {
+      if (visibility.get() ?? true) tabShownHandler.current();
+    });
   }, [visibility]);
-
-  // App lifecycle.
-  const onLifecycle = (next: AppLifecycleState) => {
-    debugLog(`📱 PHOTO_CAPTURE: App lifecycle state changed to ${next}`);
-    if (next === 'inactive' || next === 'paused') {
-      appActive.current = false;
-      debugLog('📱 PHOTO_CAPTURE: App inactive/paused, pausing camera');
-      void syncPreview();
-    } else if (next === 'resumed') {
-      appActive.current = true;
-      debugLog('📱 PHOTO_CAPTURE: App resumed, resuming camera if page is visible');
-      shownAgain();
-      void syncPreview();
-    }
-  };
-  const lifecycleHandler = useRef(onLifecycle);
-  lifecycleHandler.current = onLifecycle;
-  useEffect(() => subscribeAppLifecycle((next) => lifecycleHandler.current(next)), []);
-
-  // Another screen of the stack covering this one, or leaving it again (Back).
-  const onFocusChanged = (focused: boolean) => {
-    if (focused) shownAgain();
-    void syncPreview();
-  };
-  const focusHandler = useRef(onFocusChanged);
-  focusHandler.current = onFocusChanged;
-  useEffect(() => {
-    const offFocus = navigation.addListener('focus', () => focusHandler.current(true));
-    const offBlur = navigation.addListener('blur', () => focusHandler.current(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-
-  // The photo preview showing or going (a capture, a pick, Retake, a photo set elsewhere).
-  const photo = state.frontImage;
-  useEffect(() => {
-    void syncPreview();
-    // Runs on every change of the photo; syncPreview reads the rest when it runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [photo]);
 
   // ---------------------------------------------------------------------------
   // Actions
@@ -304,7 +103,7 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
   const showPreviewOf = async (file: { path: string }) => {
     stateOnce.setShouldSkipPhotoCapture(false);
     stateOnce.setFrontImage(file);
-    await syncPreview();
+    await camera.syncPreview();
     debugLog('📱 PHOTO_CAPTURE: Showing preview screen');
   };
 
@@ -328,21 +127,9 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
     await showPreviewOf(file);
   };
 
-  // Quiet: the loading state until the other camera is open, the error panel when it cannot be.
-  const switchCamera = () => {
-    if (!readyRef.current || switching.current) return;
-    switching.current = true;
-    readyRef.current = false;
-    setIsCameraReady(false);
-    void openCamera(async () => {
-      await cameraService.switchCamera();
-      return cameraService.isInitialized;
-    }, false);
-  };
-
   const retakePicture = async () => {
     stateOnce.setFrontImage(null);
-    await syncPreview();
+    await camera.syncPreview();
   };
 
   const continueToStyles = async () => {
@@ -370,16 +157,13 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
     if (alive.current) hideCurrentSnackBar();
     if (!alive.current) return;
     if (granted) {
-      await initializeCamera();
+      await camera.start();
       return;
     }
     const details = await cameraService.getPermissionDetails();
     if (!alive.current) return;
-    readyRef.current = false;
-    setIsCameraReady(false);
-    const message = await setErrorMessage();
+    await camera.showPermissionError();
     if (!alive.current) return;
-    showError(message);
     if (details.isPermanentlyDenied) {
       showSnackBar({ message: l10n.photoCapture_enableInSettings, variant: 'warning', duration: 3000 });
     }
@@ -393,12 +177,12 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
   const retryAfterSettings = () => {
     debugLog('🔄 PHOTO_CAPTURE: Retry after settings button pressed');
     // The retry opens the camera itself; a second opening follows only when it failed.
-    void initializeCamera(() => cameraService.retryInitialization());
+    void camera.start(() => cameraService.retryInitialization());
   };
 
   const plainRetry = () => {
     debugLog('🔄 PHOTO_CAPTURE: Retry button pressed');
-    void initializeCamera();
+    void camera.start();
   };
 
   const chooseFromLibrary = () => {
@@ -409,10 +193,11 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
   // ---------------------------------------------------------------------------
   // Build
 
+  const photo = state.frontImage;
   let overlay: React.ReactNode = null;
   if (photo !== null) {
     overlay = (
-      <ImagePreview
+      <PhotoPreview
         file={photo}
         l10n={l10n}
         onRetake={() => void retakePicture()}
@@ -420,8 +205,7 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
       />
     );
   } else {
-    // During a switch the flag is already down, but a build may run before it is applied.
-    const ready = isCameraReady && !switching.current;
+    const ready = camera.isReady;
     debugLog(`🖼️ PHOTO_CAPTURE: Building camera view - initialized: ${ready}`);
     if (ready) {
       debugLog('🖼️ PHOTO_CAPTURE: Camera initialized, building camera preview');
@@ -435,10 +219,10 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
       } else {
         debugLog('✅ PHOTO_CAPTURE: Camera controller ready, showing preview');
       }
-    } else if (cameraErrorMessage === null) {
+    } else if (camera.errorMessage === null) {
       debugLog('🖼️ PHOTO_CAPTURE: Camera not initialized, showing loading state');
       overlay = (
-        <View style={styles.center} testID="camera-loading">
+        <View style={captureStyles.center} testID="camera-loading">
           <CircularProgress
             size="large"
             color={AppTheme.primaryColor}
@@ -450,9 +234,9 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
     } else {
       debugLog('🖼️ PHOTO_CAPTURE: Camera not initialized, showing error state');
       overlay = (
-        <ErrorPanel
-          refresh={panelVersion}
-          message={cameraErrorMessage}
+        <CameraErrorPanel
+          refresh={camera.permissionRefresh}
+          message={camera.errorMessage}
           l10n={l10n}
           service={cameraService}
           onChooseFromLibrary={chooseFromLibrary}
@@ -466,6 +250,7 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
   }
 
   const Preview = platform().camera.Preview;
+  const previewController = camera.previewController;
   // Under the loading ring, the error panel or the photo the controls are out of reach.
   const covered = overlay !== null;
   return (
@@ -476,8 +261,8 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
       <View style={styles.body}>
         {/* The camera layer stays mounted under every other state: unmounting the view would close the camera. */}
         <View style={styles.cameraLayer} testID="camera-layer" {...coveredProps(covered)}>
-          <Text style={[AppTheme.headingMedium, styles.instructions]}>{l10n.photoCapture_instructions}</Text>
-          <View style={styles.previewFrame}>
+          <Text style={[AppTheme.headingMedium, captureStyles.heading]}>{l10n.photoCapture_instructions}</Text>
+          <View style={captureStyles.frame}>
             {previewController !== null ? (
               <Preview key={instanceKey(previewController)} controller={previewController} />
             ) : null}
@@ -500,14 +285,14 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
               onPress={() => void takePicture()}
               style={[styles.shutter, AppTheme.shadowMd]}
             >
-              <MaterialIcons name="camera-alt" size={40} color="#FFFFFF" />
+              <MaterialIcons name="camera-alt" size={40} color={AppTheme.onFillColor} />
             </Pressable>
             {cameraService.hasMultipleCameras ? (
               <Pressable
                 testID="switch-camera"
                 accessibilityRole="button"
                 disabled={covered}
-                onPress={switchCamera}
+                onPress={camera.switchCamera}
                 style={styles.iconButton}
               >
                 <MaterialIcons name="flip-camera-ios" size={32} color={AppTheme.textPrimary} />
@@ -527,155 +312,9 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
 
 function CenteredText({ text }: { text: string }) {
   return (
-    <View style={styles.center}>
+    <View style={captureStyles.center}>
       <Text style={AppTheme.bodyLarge}>{text}</Text>
     </View>
-  );
-}
-
-function ImagePreview({
-  file,
-  l10n,
-  onRetake,
-  onContinue,
-}: {
-  file: { path: string };
-  l10n: AppLocalizations;
-  onRetake: () => void;
-  onContinue: () => void;
-}) {
-  return (
-    <View style={styles.photoPreview} testID="photo-preview">
-      <Text style={[AppTheme.headingMedium, styles.instructions]}>{l10n.photoCapture_photoCaptured}</Text>
-      <View style={[styles.previewFrame, styles.photoFrame]}>
-        <FileImage key={file.path} file={file} fit="cover" style={StyleSheet.absoluteFill} />
-      </View>
-      <View style={styles.buttonRow}>
-        <Pressable
-          testID="retake-button"
-          accessibilityRole="button"
-          onPress={onRetake}
-          style={[styles.rowButton, styles.retake]}
-        >
-          <Text style={[AppTheme.labelLarge, { color: AppTheme.textPrimary }]}>{l10n.photoCapture_retake}</Text>
-        </Pressable>
-        <Pressable
-          testID="continue-button"
-          accessibilityRole="button"
-          onPress={onContinue}
-          style={[styles.rowButton, styles.continue]}
-        >
-          <Text style={[AppTheme.labelLarge, { color: '#FFFFFF' }]}>{l10n.common_continue}</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
-function ErrorPanel({
-  refresh,
-  message,
-  l10n,
-  service,
-  onChooseFromLibrary,
-  onOpenSettings,
-  onRetryAfterSettings,
-  onAllowCameraAccess,
-  onRetry,
-}: {
-  /** Changes whenever the panel is shown anew. */
-  refresh: number;
-  message: string;
-  l10n: AppLocalizations;
-  service: CameraService;
-  onChooseFromLibrary: () => void;
-  onOpenSettings: () => void;
-  onRetryAfterSettings: () => void;
-  onAllowCameraAccess: () => void;
-  onRetry: () => void;
-}) {
-  // Asked afresh each time the panel is shown (a permission changed in the system
-  // settings meanwhile); the last answer stays until the new one arrives.
-  const [details, setDetails] = useState<Partial<PermissionDetails> | null>(null);
-  useEffect(() => {
-    let current = true;
-    void service.getPermissionDetails().then((d) => {
-      if (current) setDetails(d);
-    });
-    return () => {
-      current = false;
-    };
-  }, [service, refresh]);
-  const permanentlyDenied = details?.isPermanentlyDenied ?? false;
-  const canRequest = details?.canRequestAgain ?? false;
-  // The text follows the same answer as the buttons.
-  const text = details === null ? message : cameraErrorText(l10n, details);
-  return (
-    <View style={styles.center} testID="camera-error-panel">
-      <Text style={[AppTheme.bodyLarge, styles.errorText]}>{text}</Text>
-      <PanelButton
-        label={l10n.photoCapture_chooseFromLibrary}
-        icon="photo-library"
-        color={BLUE}
-        onPress={onChooseFromLibrary}
-        testID="choose-from-library"
-      />
-      {permanentlyDenied ? (
-        <>
-          <PanelButton
-            label={l10n.photoCapture_openSettings}
-            icon="settings"
-            color={ORANGE}
-            onPress={onOpenSettings}
-            testID="open-settings"
-          />
-          <Text style={[AppTheme.bodySmall, styles.hint]}>{l10n.photoCapture_afterEnablingRetry}</Text>
-          <PanelButton
-            label={l10n.common_retry}
-            icon="refresh"
-            color={PURPLE}
-            onPress={onRetryAfterSettings}
-            testID="retry-after-settings"
-          />
-        </>
-      ) : canRequest ? (
-        <PanelButton
-          label={l10n.photoCapture_allowCameraAccess}
-          icon="camera-alt"
-          color={GREEN}
-          onPress={onAllowCameraAccess}
-          testID="allow-camera-access"
-        />
-      ) : (
-        <PanelButton label={l10n.common_retry} icon="refresh" color={PURPLE} onPress={onRetry} testID="retry" />
-      )}
-    </View>
-  );
-}
-
-function PanelButton({
-  label,
-  icon,
-  color,
-  onPress,
-  testID,
-}: {
-  label: string;
-  icon: React.ComponentProps<typeof MaterialIcons>['name'];
-  color: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.panelButton, { backgroundColor: color }, pressed ? styles.pressed : null]}
-    >
-      <MaterialIcons name={icon} size={20} color="#FFFFFF" />
-      <Text style={[AppTheme.labelLarge, styles.panelButtonText]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -685,16 +324,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   cameraLayer: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppTheme.backgroundColor },
-  instructions: { textAlign: 'center', marginVertical: 16 },
-  previewFrame: {
-    flex: 1,
-    borderRadius: 20,
-    borderWidth: 3,
-    borderColor: AppTheme.primaryColor,
-    overflow: 'hidden',
-    backgroundColor: '#000000',
-  },
-  photoFrame: { borderColor: AppTheme.successColor },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingTop: 24 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   switchSpace: { width: 48 },
@@ -706,34 +335,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   loadingText: { marginTop: 16, color: AppTheme.textSecondary },
-  errorText: { textAlign: 'center', color: AppTheme.textSecondary, marginVertical: 16 },
-  hint: { textAlign: 'center', color: AppTheme.textSecondary, marginTop: 16 },
-  panelButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    marginTop: 12,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 12,
-    minWidth: 260,
-  },
-  panelButtonText: { color: '#FFFFFF' },
-  pressed: { opacity: 0.85 },
-  photoPreview: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
-  buttonRow: { flexDirection: 'row', gap: 16, paddingTop: 24 },
-  rowButton: {
-    flex: 1,
-    minHeight: 56,
-    borderRadius: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retake: { borderWidth: 1.5, borderColor: AppTheme.borderColor, backgroundColor: 'transparent' },
-  continue: { backgroundColor: AppTheme.primaryColor },
 });
