@@ -4,8 +4,7 @@
 
 import { StatusBar } from 'expo-status-bar';
 import React, { useState, useSyncExternalStore } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, useResolvedAppLocale } from '@/l10n/AppLocalizations';
@@ -202,8 +201,9 @@ function launchMetrics(): Metrics {
  * Registered at once; shows the app when start-up has got to the root view. The one
  * safe-area provider stands here, above the navigators and the overlays beside them
  * (onboarding, dialogs, sheets, messages). The pages are light, so the status bar
- * draws dark content; a dark page sets its own. The gesture root lets every screen
- * use the gesture library (the look viewer's zoom).
+ * draws dark content; a dark page sets its own. The gesture library's root is not
+ * here but around the one view that uses it (the look viewer), so the web build loads
+ * that library only with the viewer.
  */
 export function AppRoot() {
   const started = useSyncExternalStore(subscribeRoot, () => rootStarted);
@@ -211,9 +211,9 @@ export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={metrics}>
       <StatusBar style="dark" />
-      <GestureHandlerRootView testID="app-root" style={styles.root}>
+      <View testID="app-root" style={styles.root}>
         {started ? <MavelloApp /> : null}
-      </GestureHandlerRootView>
+      </View>
     </SafeAreaProvider>
   );
 }

@@ -1,7 +1,10 @@
 // The look detail screen's full-screen viewer: black, the look's name in a transparent
-// bar with a close button, the image zoomable.
+// bar with a close button, the image zoomable. It is the one view that uses the gesture
+// library, so the library's root stands here; the screen loads this module on its own
+// (in the browser a chunk of its own, with the gesture and animation libraries).
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppTheme } from '@/theme/AppTheme';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
@@ -24,7 +27,7 @@ export function _FullScreenImageViewer({
   onClose: () => void;
 }) {
   return (
-    <View style={styles.viewer} testID="full-screen-viewer">
+    <GestureHandlerRootView style={styles.viewer} testID="full-screen-viewer">
       <ZoomableView testID="full-screen-zoom" style={StyleSheet.absoluteFill}>
         <LookImage address={imageUrl} dark />
       </ZoomableView>
@@ -34,7 +37,7 @@ export function _FullScreenImageViewer({
           {title}
         </Text>
       </View>
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,7 +1,7 @@
 // One saved look: its image, details and salon notes, with download, share, favourite,
 // delete, the four-angle view and "try a new style on this image". The image, the
 // full-screen viewer, the notes, View Sides and Try New Style are in the files beside
-// this one.
+// this one. The browser build loads the viewer on its own (viewerModule).
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
@@ -24,10 +24,10 @@ import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
 
-import { _FullScreenImageViewer } from './FullScreenImageViewer';
 import { LookImage, useLocalImageAspect } from './LookImage';
 import { SalonNotes } from './SalonNotes';
 import { TryNewStyleButton } from './TryNewStyle';
+import { loadedViewer, loadViewer } from './viewerModule';
 import { ViewSidesButton } from './ViewSides';
 
 const _dateFormat = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
@@ -65,6 +65,22 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
   const [_isEditingNotes, setEditingNotes] = useState(false);
   const [viewerOpen, setViewerOpen] = useState(false);
   const focused = useScreenFocused(navigation);
+  // Loaded while the screen is read, so a tap on the picture opens the viewer at once.
+  useEffect(() => {
+    loadViewer().catch(() => undefined);
+  }, []);
+  const openViewer = () => {
+    if (loadedViewer() !== null) {
+      setViewerOpen(true);
+      return;
+    }
+    loadViewer().then(
+      () => {
+        if (alive.current) setViewerOpen(true);
+      },
+      (e: unknown) => debugLog(`❌ Full-screen viewer failed to load: ${errorText(e)}`),
+    );
+  };
   // Back closes the viewer first, while this screen is the one shown: the viewer
   // belongs to this screen, so a hidden tab's viewer neither takes Back nor outranks
   // what the shown tab asks (the generation screen's cancel dialog, say).
@@ -160,6 +176,7 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
   const [aspect, setAspect] = useState<number | null>(null);
   useLocalImageAspect(look.generatedImageUrl, setAspect);
   const imageHeight = aspect === null ? IMAGE_MAX_HEIGHT : Math.min(IMAGE_MAX_HEIGHT, screenWidth / aspect);
+  const FullScreenImageViewer = loadedViewer();
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="look-detail-page">
@@ -196,7 +213,8 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
             <AppIconButton
               icon={current.isFavorite ? 'favorite' : 'favorite-border'}
               testID="look-detail-favorite"
-              accessibilityState={{ selected: current.isFavorite }}
+              accessibilityLabel={l10n.controls_favorite}
+              pressed={current.isFavorite}
               onPress={() => void toggleFavoriteOrSay(state, look.lookId, l10n)}
               color={current.isFavorite ? AppTheme.errorColor : AppTheme.textPrimary}
             />
@@ -210,7 +228,7 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
 
           <Pressable
             style={[styles.imageArea, { height: imageHeight }]}
-            onPress={() => setViewerOpen(true)}
+            onPress={openViewer}
             testID="look-detail-image"
           >
             <LookImage address={look.generatedImageUrl} dark={false} onAspect={setAspect} />
@@ -248,8 +266,8 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
       {/* Over this screen only, like a screen of the tab's stack: the bottom bar stays. */}
       {/* Light clock and battery over the black viewer, while it is what the user sees. */}
       {viewerOpen && focused ? <StatusBar style="light" /> : null}
-      {viewerOpen ? (
-        <_FullScreenImageViewer
+      {viewerOpen && FullScreenImageViewer !== null ? (
+        <FullScreenImageViewer
           imageUrl={look.generatedImageUrl}
           title={look.transformationName}
           topInset={insets.top}

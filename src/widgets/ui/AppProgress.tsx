@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { useL10n } from '@/l10n/AppLocalizations';
 import { useAppTheme } from '@/theme/ThemeContext';
+
+import { Spinning } from './AppProgressSpin';
 
 export interface CircularProgressProps {
   color?: string;
@@ -20,16 +21,6 @@ export interface CircularProgressProps {
 }
 
 const RING_SIZES = { small: 20, large: 36 } as const;
-
-// One turn a second. A CSS animation of the animation library: it runs on the UI
-// thread on a phone and as a browser keyframe animation on web, so no frame costs
-// the JavaScript thread anything.
-const SPIN = {
-  animationName: { from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } },
-  animationDuration: '1s',
-  animationIterationCount: 'infinite',
-  animationTimingFunction: 'linear',
-} as const;
 
 /** An indeterminate ring: a quarter arc in the primary colour turning over the theme's track. */
 export function CircularProgress({
@@ -64,7 +55,7 @@ export function CircularProgress({
           stroke={trackColor ?? theme.progress.trackColor}
         />
       </Svg>
-      <Animated.View style={[StyleSheet.absoluteFill, SPIN]}>
+      <Spinning>
         <Svg width={diameter} height={diameter}>
           <Circle
             {...ring}
@@ -73,7 +64,7 @@ export function CircularProgress({
             strokeDasharray={`${circumference / 4} ${circumference}`}
           />
         </Svg>
-      </Animated.View>
+      </Spinning>
     </View>
   );
 }
