@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import { layerPlugin } from './tools/eslint/layerRule.mjs';
+
 // Each icon family by its own path: the package's index pulls in every family's font.
 const ICON_IMPORTS = {
   name: '@expo/vector-icons',
@@ -65,31 +67,18 @@ export default tseslint.config(
     },
   },
   // Layers point down: lib, models, platform, l10n, services, theme, navigation, widgets, pages. A file imports
-  // from its own layer and the ones below it, never from one above.
-  ...layerRules(),
+  // from its own layer and the ones below it, never from one above (nor from main or the test helpers), whichever
+  // way it names the module (tools/eslint/layerRule.mjs). The app's code loads modules with import and import();
+  // a require() stays only where a module must not be evaluated before its first use, marked where it stands.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests may reach any layer, and Jest's mock factories load modules with require().
+    ignores: ['**/*.test.{ts,tsx}', '**/*.test.*.{ts,tsx}'],
+    plugins: { layers: layerPlugin },
+    rules: {
+      'layers/layers': 'error',
+      '@typescript-eslint/no-require-imports': 'error',
+      'no-restricted-imports': ['error', { paths: [ICON_IMPORTS] }],
+    },
+  },
 );
-
-function layerRules() {
-  const order = ['lib', 'models', 'platform', 'l10n', 'services', 'theme', 'navigation', 'widgets', 'pages'];
-  return order.map((layer, i) => {
-    const above = [...order.slice(i + 1), 'main', 'testing'];
-    return {
-      files: [`src/${layer}/**/*.{ts,tsx}`],
-      ignores: ['**/*.test.{ts,tsx}'],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          {
-            paths: [ICON_IMPORTS],
-            patterns: [
-              {
-                group: above.flatMap((a) => [`@/${a}`, `@/${a}/*`, `**/${a}/*`]),
-                message: `a module in src/${layer} imports only from its own layer and those below it (${order.slice(0, i + 1).join(', ')}); move what both need down instead.`,
-              },
-            ],
-          },
-        ],
-      },
-    };
-  });
-}

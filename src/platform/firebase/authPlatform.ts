@@ -26,6 +26,7 @@ type SignInModule = typeof import('@react-native-google-signin/google-signin');
 export function googleSignIn(webClientId: string | null): GoogleSignInClient {
   const load = (): SignInModule => {
     // A require inside the function: Metro and Jest evaluate the module only on this call.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the native module is absent from Expo Go, so it must not load at start
     const mod = require('@react-native-google-signin/google-signin') as SignInModule;
     // A new client each time: default scopes, no offline access, no forced refresh-token code.
     mod.GoogleSignin.configure({
