@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- the tests walk untyped answer JSON */
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { request as httpRequest, type ClientRequest } from 'node:http';
 import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 
@@ -484,6 +485,71 @@ describe('transport', () => {
     } finally {
       await open.close();
     }
+  });
+
+  /** A request with its own Host header (fetch sets that one itself); resolves on the answer's status. */
+  function rawRequest(
+    options: { method?: string; path: string; host?: string | null; headers?: Record<string, string> },
+    write?: (req: ClientRequest) => void,
+  ): Promise<number> {
+    return new Promise((resolve, reject) => {
+      const req = httpRequest({
+        host: '127.0.0.1',
+        port: standIn.port,
+        method: options.method ?? 'GET',
+        path: options.path,
+        // null: no Host header at all.
+        setHost: options.host !== null,
+        headers: { ...(options.host ? { Host: options.host } : {}), ...options.headers },
+      });
+      req.on('response', (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+        req.destroy();
+      });
+      req.on('error', reject);
+      if (write) write(req);
+      else req.end();
+    });
+  }
+
+  test.each<[string, string | null, number]>([
+    ['localhost', 'localhost:8790', 200],
+    ['localhost without a port', 'LocalHost', 200],
+    ['a 127 address', '127.0.0.2:8790', 200],
+    ['the IPv6 loopback', '[::1]:8790', 200],
+    ['a rebound name', 'rebound.example:8790', 421],
+    ['a name that only begins like localhost', 'localhost.rebound.example', 421],
+    ['a name that only begins like 127', '127.0.0.1.rebound.example', 421],
+    // HTTP/1.1 without a Host: Node's server refuses it before the stand-in sees it.
+    ['no Host at all', null, 400],
+  ])('the control endpoint, addressed to %s (%s), answers %d', async (_name, host, status) => {
+    expect(await rawRequest({ path: '/__control/requests', host })).toBe(status);
+  });
+
+  test('a wrong key is refused before the body is read', async () => {
+    // The body never ends: only an answer that does not wait for it arrives.
+    const status = await rawRequest(
+      {
+        method: 'POST',
+        path: '/v1beta/models/gemini-2.5-flash-image:generateContent',
+        headers: { 'x-goog-api-key': 'not-the-key', 'content-type': 'application/json' },
+      },
+      (req) => req.write('{"contents": ['),
+    );
+    expect(status).toBe(403);
+    const recorded = await (await fetch(`${standIn.url}/__control/requests`)).json();
+    expect(recorded.map((r: any) => [r.keyValid, r.status, r.body])).toEqual([[false, 403, null]]);
+  }, 5000);
+
+  test('a deeply nested body is answered and recorded without its body', async () => {
+    const deep = `${'['.repeat(200_000)}${']'.repeat(200_000)}`;
+    await call({ body: `{"contents":[{"parts":[{"text":"x","function_call":${deep}}]}]}` });
+    await call({});
+    const res = await fetch(`${standIn.url}/__control/requests`);
+    expect(res.status).toBe(200);
+    const recorded = await res.json();
+    expect(recorded.map((r: any) => r.body === null)).toEqual([true, false]);
   });
 
   test('the command line takes --port 0 and prints the port it got', async () => {

@@ -14,6 +14,8 @@ export const DEFAULT_PORT = 8790;
 /** The service refuses bodies above 20 MiB. */
 const MAX_BODY = 20 * 1024 * 1024;
 const MAX_RECORDED = 50;
+/** Recorded bodies deeper than this are not kept: the control endpoint could not write them out. */
+const MAX_RECORDED_DEPTH = 100;
 
 export interface StandInOptions {
   port?: number;
@@ -30,6 +32,7 @@ export interface RecordedRequest {
   keySource: 'header' | 'query' | null;
   keyValid: boolean;
   contentType: string | null;
+  /** The parsed body; null when it was not read (a rejected key or model), not JSON or nested too deep. */
   body: Json | null;
   status: number;
 }
@@ -48,6 +51,29 @@ const ROUTE = /^\/v1beta\/models\/([^/:]+):(generateContent|streamGenerateConten
 function isLoopback(req: IncomingMessage): boolean {
   const a = req.socket.remoteAddress ?? '';
   return a === '::1' || a.startsWith('127.') || a.startsWith('::ffff:127.');
+}
+
+/**
+ * Whether the request names this machine by a loopback name or address. A page whose
+ * own name was re-pointed at 127.0.0.1 (DNS rebinding) reaches the port from the
+ * browser on this machine, but still sends its own name as the Host.
+ */
+function isLoopbackHost(req: IncomingMessage): boolean {
+  const host = (req.headers.host ?? '').toLowerCase();
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.replace(/:\d*$/, '');
+  return name === 'localhost' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
+/** Whether a parsed value nests no deeper than `limit` (walked without recursion). */
+function nestsAtMost(value: Json, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop()!;
+    if (v === null || typeof v !== 'object') continue;
+    if (depth >= limit) return false;
+    for (const child of Object.values(v)) stack.push([child, depth + 1]);
+  }
+  return true;
 }
 
 function cors(req: IncomingMessage, res: ServerResponse) {
@@ -106,7 +132,6 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
   }
 
   async function generation(req: IncomingMessage, res: ServerResponse, url: URL, model: string, method: Method) {
-    const raw = await readBody(req);
     const headerKey = req.headers['x-goog-api-key'];
     const queryKey = url.searchParams.get('key');
     // The app sends the key in the header on every method; one in the address would end up
@@ -151,11 +176,14 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
         ),
       );
     }
+    // Only a caller with the key gets its body read.
+    const raw = await readBody(req);
     if (raw === null)
       return reject(400, googleError(400, `Request payload size exceeds the limit: ${MAX_BODY} bytes.`));
     const text = raw.toString('utf8');
     try {
-      record.body = JSON.parse(text) as Json;
+      const parsed = JSON.parse(text) as Json;
+      record.body = nestsAtMost(parsed, MAX_RECORDED_DEPTH) ? parsed : null;
     } catch {
       record.body = null;
     }
@@ -182,6 +210,9 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
 
   async function control(req: IncomingMessage, res: ServerResponse, url: URL) {
     if (!isLoopback(req)) return sendJson(res, 403, { error: 'the control endpoint answers loopback callers only' });
+    if (!isLoopbackHost(req)) {
+      return sendJson(res, 421, { error: 'the control endpoint answers requests addressed to localhost only' });
+    }
     const what = url.pathname.replace(/^\/__control\/?/, '');
     if (req.method === 'GET' && what === '') return sendJson(res, 200, { queued: queue, requests: requests.length });
     if (req.method === 'GET' && what === 'requests') return sendJson(res, 200, requests);
