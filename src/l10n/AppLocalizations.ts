@@ -382,8 +382,11 @@ export interface AppLocalizations {
   readonly controls_close: string;
   readonly controls_delete: string;
   readonly controls_dismiss: string;
+  /** The heart that marks a saved look as a favourite; its pressed state says whether it is one. */
+  readonly controls_favorite: string;
   readonly controls_filter: string;
   readonly controls_settings: string;
+  readonly controls_switchCamera: string;
   readonly controls_takePicture: string;
 }
 

@@ -434,7 +434,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly controls_close = 'Schließen';
   readonly controls_delete = 'Löschen';
   readonly controls_dismiss = 'Schließen';
+  readonly controls_favorite = 'Favorit';
   readonly controls_filter = 'Filtern';
   readonly controls_settings = 'Einstellungen';
+  readonly controls_switchCamera = 'Kamera wechseln';
   readonly controls_takePicture = 'Foto aufnehmen';
 }

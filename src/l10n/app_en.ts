@@ -418,7 +418,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly controls_close = 'Close';
   readonly controls_delete = 'Delete';
   readonly controls_dismiss = 'Dismiss';
+  readonly controls_favorite = 'Favorite';
   readonly controls_filter = 'Filter';
   readonly controls_settings = 'Settings';
+  readonly controls_switchCamera = 'Switch camera';
   readonly controls_takePicture = 'Take picture';
 }

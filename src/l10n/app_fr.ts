@@ -431,7 +431,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly controls_close = 'Fermer';
   readonly controls_delete = 'Supprimer';
   readonly controls_dismiss = 'Ignorer';
+  readonly controls_favorite = 'Favori';
   readonly controls_filter = 'Filtrer';
   readonly controls_settings = 'Paramètres';
+  readonly controls_switchCamera = 'Changer de caméra';
   readonly controls_takePicture = 'Prendre une photo';
 }

@@ -425,7 +425,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly controls_close = 'Chiudi';
   readonly controls_delete = 'Elimina';
   readonly controls_dismiss = 'Ignora';
+  readonly controls_favorite = 'Preferito';
   readonly controls_filter = 'Filtra';
   readonly controls_settings = 'Impostazioni';
+  readonly controls_switchCamera = 'Cambia fotocamera';
   readonly controls_takePicture = 'Scatta una foto';
 }

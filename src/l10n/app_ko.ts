@@ -410,7 +410,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly controls_close = '닫기';
   readonly controls_delete = '삭제';
   readonly controls_dismiss = '닫기';
+  readonly controls_favorite = '즐겨찾기';
   readonly controls_filter = '필터';
   readonly controls_settings = '설정';
+  readonly controls_switchCamera = '카메라 전환';
   readonly controls_takePicture = '사진 찍기';
 }

@@ -417,7 +417,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly controls_close = 'Lukk';
   readonly controls_delete = 'Slett';
   readonly controls_dismiss = 'Avvis';
+  readonly controls_favorite = 'Favoritt';
   readonly controls_filter = 'Filtrer';
   readonly controls_settings = 'Innstillinger';
+  readonly controls_switchCamera = 'Bytt kamera';
   readonly controls_takePicture = 'Ta bilde';
 }

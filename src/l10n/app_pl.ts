@@ -418,7 +418,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly controls_close = 'Zamknij';
   readonly controls_delete = 'Usuń';
   readonly controls_dismiss = 'Zamknij';
+  readonly controls_favorite = 'Ulubione';
   readonly controls_filter = 'Filtruj';
   readonly controls_settings = 'Ustawienia';
+  readonly controls_switchCamera = 'Przełącz aparat';
   readonly controls_takePicture = 'Zrób zdjęcie';
 }

@@ -421,7 +421,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly controls_close = 'Fechar';
   readonly controls_delete = 'Excluir';
   readonly controls_dismiss = 'Dispensar';
+  readonly controls_favorite = 'Favorito';
   readonly controls_filter = 'Filtrar';
   readonly controls_settings = 'Configurações';
+  readonly controls_switchCamera = 'Alternar câmera';
   readonly controls_takePicture = 'Tirar foto';
 }

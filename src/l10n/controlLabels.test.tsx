@@ -21,17 +21,29 @@ import { showBottomSheet } from '@/widgets/ui/BottomSheet';
 import { AppDialog, DialogHost, showDialog } from '@/widgets/ui/DialogHost';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 
-type Labels = [back: string, close: string, dismiss: string, del: string, settings: string, filter: string, take: string];
+type Labels = [
+  back: string,
+  close: string,
+  dismiss: string,
+  del: string,
+  settings: string,
+  filter: string,
+  take: string,
+  favorite: string,
+  switchCamera: string,
+];
 
+// One row a language, so the columns line up.
+// prettier-ignore
 const LABELS: [SupportedLanguage, ...Labels][] = [
-  ['de', 'Zurück', 'Schließen', 'Schließen', 'Löschen', 'Einstellungen', 'Filtern', 'Foto aufnehmen'],
-  ['en', 'Back', 'Close', 'Dismiss', 'Delete', 'Settings', 'Filter', 'Take picture'],
-  ['fr', 'Retour', 'Fermer', 'Ignorer', 'Supprimer', 'Paramètres', 'Filtrer', 'Prendre une photo'],
-  ['it', 'Indietro', 'Chiudi', 'Ignora', 'Elimina', 'Impostazioni', 'Filtra', 'Scatta una foto'],
-  ['ko', '뒤로', '닫기', '닫기', '삭제', '설정', '필터', '사진 찍기'],
-  ['nb', 'Tilbake', 'Lukk', 'Avvis', 'Slett', 'Innstillinger', 'Filtrer', 'Ta bilde'],
-  ['pl', 'Wstecz', 'Zamknij', 'Zamknij', 'Usuń', 'Ustawienia', 'Filtruj', 'Zrób zdjęcie'],
-  ['pt', 'Voltar', 'Fechar', 'Dispensar', 'Excluir', 'Configurações', 'Filtrar', 'Tirar foto'],
+  ['de', 'Zurück', 'Schließen', 'Schließen', 'Löschen', 'Einstellungen', 'Filtern', 'Foto aufnehmen', 'Favorit', 'Kamera wechseln'],
+  ['en', 'Back', 'Close', 'Dismiss', 'Delete', 'Settings', 'Filter', 'Take picture', 'Favorite', 'Switch camera'],
+  ['fr', 'Retour', 'Fermer', 'Ignorer', 'Supprimer', 'Paramètres', 'Filtrer', 'Prendre une photo', 'Favori', 'Changer de caméra'],
+  ['it', 'Indietro', 'Chiudi', 'Ignora', 'Elimina', 'Impostazioni', 'Filtra', 'Scatta una foto', 'Preferito', 'Cambia fotocamera'],
+  ['ko', '뒤로', '닫기', '닫기', '삭제', '설정', '필터', '사진 찍기', '즐겨찾기', '카메라 전환'],
+  ['nb', 'Tilbake', 'Lukk', 'Avvis', 'Slett', 'Innstillinger', 'Filtrer', 'Ta bilde', 'Favoritt', 'Bytt kamera'],
+  ['pl', 'Wstecz', 'Zamknij', 'Zamknij', 'Usuń', 'Ustawienia', 'Filtruj', 'Zrób zdjęcie', 'Ulubione', 'Przełącz aparat'],
+  ['pt', 'Voltar', 'Fechar', 'Dispensar', 'Excluir', 'Configurações', 'Filtrar', 'Tirar foto', 'Favorito', 'Alternar câmera'],
 ];
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -48,7 +60,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe.each(LABELS)('%s', (lang, back, close, dismiss, del, settings, filter, take) => {
+describe.each(LABELS)('%s', (lang, back, close, dismiss, del, settings, filter, take, favorite, switchCamera) => {
   test('the catalogue answers every control label', () => {
     const l10n = lookupAppLocalizations({ languageCode: lang });
     expect([
@@ -59,7 +71,9 @@ describe.each(LABELS)('%s', (lang, back, close, dismiss, del, settings, filter, 
       l10n.controls_settings,
       l10n.controls_filter,
       l10n.controls_takePicture,
-    ]).toEqual([back, close, dismiss, del, settings, filter, take]);
+      l10n.controls_favorite,
+      l10n.controls_switchCamera,
+    ]).toEqual([back, close, dismiss, del, settings, filter, take, favorite, switchCamera]);
   });
 
   test('the screens and overlays label their controls in it; the fixed tooltips stay English', async () => {
@@ -87,6 +101,7 @@ describe.each(LABELS)('%s', (lang, back, close, dismiss, del, settings, filter, 
     expect(screen.getByLabelText(back)).toBeTruthy();
     expect(screen.getByLabelText(close)).toBeTruthy();
     expect(screen.getByLabelText(del)).toBeTruthy();
+    expect(screen.getByLabelText(favorite)).toBeTruthy();
     expect(screen.getByLabelText('Download')).toBeTruthy();
     expect(screen.getByLabelText('Share')).toBeTruthy();
 

@@ -20,6 +20,7 @@ import { StudioOptionCard } from '@/widgets/studio/StudioOptionCard';
 import { PhotoSourceButtons, StudioPageFrame, studioPageStyles as styles } from '@/widgets/studio/StudioPageFrame';
 import { StudioPhotoPreview } from '@/widgets/studio/StudioPhotoPreview';
 import { useStudioPhotoSources } from '@/widgets/studio/useStudioPhotoSources';
+import { choiceListProps } from '@/widgets/ui/a11yState';
 
 /** The hero picture for the saved language, else the language the UI shows. */
 function _getAdjustmentPromoImage(selectedLanguage: string | null, uiLanguage: string): string {
@@ -147,7 +148,7 @@ export function BodyAdjustmentsPage({ navigation }: StudioScreenProps<'BodyAdjus
         <>
           <StudioPhotoPreview file={_selectedImage} onPress={() => void sources._showImageSourceSelector()} />
           <Text style={[AppTheme.headingLarge, styles.heading]}>{l10n.bodyAdj_selectAdjustment}</Text>
-          <View style={styles.typeGrid}>
+          <View style={styles.typeGrid} {...choiceListProps(l10n.bodyAdj_selectAdjustment)}>
             {TYPE_ROWS.map((row) => (
               <View key={row.join()} style={styles.optionRow}>
                 {row.map((type) => (

@@ -17,6 +17,7 @@ import { StudioOptionCard } from '@/widgets/studio/StudioOptionCard';
 import { PhotoSourceButtons, StudioPageFrame, studioPageStyles } from '@/widgets/studio/StudioPageFrame';
 import { StudioPhotoPreview } from '@/widgets/studio/StudioPhotoPreview';
 import { useStudioPhotoSources } from '@/widgets/studio/useStudioPhotoSources';
+import { choiceListProps } from '@/widgets/ui/a11yState';
 
 /** The hero picture for the saved language, else the language the UI shows. */
 function _getEnhancementPromoImage(selectedLanguage: string | null, uiLanguage: string): string {
@@ -124,7 +125,7 @@ export function EnhancePage({ navigation }: StudioScreenProps<'EnhancePage'>) {
       <>
         <StudioPhotoPreview file={_selectedImage} onPress={() => void sources._showImageSourceSelector()} />
         <Text style={[AppTheme.headingLarge, styles.heading]}>{l10n.enhance_chooseEnhancement}</Text>
-        <View style={styles.optionRow}>
+        <View style={styles.optionRow} {...choiceListProps(l10n.enhance_chooseEnhancement)}>
           {intensityChoices(l10n).map((c) => (
             <StudioOptionCard
               key={c.value}

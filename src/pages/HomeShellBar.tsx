@@ -8,6 +8,7 @@ import { useL10n, type AppLocalizations } from '@/l10n/AppLocalizations';
 import type { TabIndex } from '@/navigation/routes';
 import { AppTheme } from '@/theme/AppTheme';
 import { useAppTheme } from '@/theme/ThemeContext';
+import { a11yState } from '@/widgets/ui/a11yState';
 import { setSnackBarBottomInset } from '@/widgets/ui/SnackBarHost';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -57,8 +58,7 @@ export function HomeBottomBar({ currentIndex, onTap }: { currentIndex: TabIndex;
             testID={item.testID}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            {...a11yState({ selected })}
             onPress={() => onTap(index)}
             style={styles.item}
           >

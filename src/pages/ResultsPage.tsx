@@ -24,6 +24,7 @@ import { BeforeAfterSlider } from '@/widgets/BeforeAfterSlider';
 import { generateFourAngleView } from '@/pages/fourAngleView';
 import { showMakeupSelectionSheet } from '@/widgets/MakeupSheet';
 import { FileImage } from '@/widgets/SafeFileImage';
+import { a11yState } from '@/widgets/ui/a11yState';
 import { AppButton } from '@/widgets/ui/AppButton';
 import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
@@ -358,7 +359,7 @@ export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPag
                 <Pressable
                   testID="results-save"
                   accessibilityRole="button"
-                  accessibilityState={{ busy: isSaving }}
+                  {...a11yState({ busy: isSaving })}
                   disabled={isSaving}
                   onPress={() => void _handleStudioSave()}
                   style={[styles.barButton, AppTheme.shadowMd]}
@@ -386,7 +387,7 @@ export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPag
               <Pressable
                 testID="results-save"
                 accessibilityRole="button"
-                accessibilityState={{ busy: isSaving }}
+                {...a11yState({ busy: isSaving })}
                 disabled={isSaving}
                 onPress={() => void _handleSave()}
                 style={[styles.savePill, FROSTED]}

@@ -19,6 +19,7 @@ import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { SheetHandle, showStudioSheet } from '@/widgets/studio/showStudioSheet';
 import { StudioSwitch } from '@/widgets/studio/StudioSwitch';
+import { choiceListProps, choiceProps } from '@/widgets/ui/a11yState';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { CircularProgress } from '@/widgets/ui/AppProgress';
@@ -175,6 +176,7 @@ export function ScenePage({ navigation }: StudioScreenProps<'ScenePage'>) {
     body = (
       <FlatList
         testID="scene-list"
+        {...choiceListProps(l10n.scene_pageTitle)}
         data={items}
         keyExtractor={(item) => item.key}
         extraData={_selectedScene?.id}
@@ -261,9 +263,8 @@ function SceneCard({ scene, selected, onPress }: { scene: SceneModel; selected: 
   return (
     <Pressable
       testID={`scene-card-${scene.id}`}
-      accessibilityRole="button"
       accessibilityLabel={scene.name}
-      accessibilityState={{ selected }}
+      {...choiceProps(selected)}
       onPress={onPress}
       style={[styles.card, selected ? styles.cardSelected : styles.cardPlain]}
     >
@@ -345,6 +346,7 @@ function SceneOptionsSheet({
         </View>
         <StudioSwitch
           testID="scene-integration-switch"
+          label={l10n.scene_enhancedIntegrationTitle}
           value={on}
           onValueChange={(value) => {
             setOn(value);

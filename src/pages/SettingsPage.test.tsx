@@ -108,11 +108,14 @@ test('a guest sees the sign-in button and no danger zone; a signed-in user the r
 });
 
 test('the language rows store the choice and the device default removes it', async () => {
+  // Radio rows: exactly one is checked, and every other one says it is not.
+  const checkedRows = () => screen.getAllByRole('radio', { checked: true }).map((r) => r.props.testID as string);
   renderPage();
-  expect(screen.getByTestId('language-device').props.accessibilityState.selected).toBe(true);
+  expect(checkedRows()).toEqual(['language-device']);
+  expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(8);
   await act(async () => fireEvent.press(screen.getByTestId('language-ko')));
   expect(await p.preferences.getString('selected_language')).toBe('ko');
-  expect(screen.getByTestId('language-ko').props.accessibilityState.selected).toBe(true);
+  expect(checkedRows()).toEqual(['language-ko']);
   await act(async () => fireEvent.press(screen.getByTestId('language-device')));
   expect(await p.preferences.getString('selected_language')).toBeNull();
 });

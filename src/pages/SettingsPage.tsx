@@ -15,6 +15,7 @@ import type { AppState } from '@/services/AppState';
 import { useAppState } from '@/services/AppStateProvider';
 import { AuthService, isGuest } from '@/services/AuthService';
 import { AppTheme } from '@/theme/AppTheme';
+import { a11yState } from '@/widgets/ui/a11yState';
 import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
@@ -23,6 +24,8 @@ import { CircularProgress } from '@/widgets/ui/AppProgress';
 
 const GOOGLE_PROVIDER_ID = 'google.com';
 const APPLE_PROVIDER_ID = 'apple.com';
+/** The developer card's button, the same English words in every language. */
+const RESET_ONBOARDING = 'Reset Onboarding';
 
 type LanguageRow = { code: string | null; label: (l: AppLocalizations) => string };
 
@@ -346,7 +349,8 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
         key={code ?? 'device'}
         testID={`language-${code ?? 'device'}`}
         accessibilityRole="radio"
-        accessibilityState={{ selected }}
+        accessibilityLabel={label}
+        {...a11yState({ checked: selected })}
         style={styles.languageRow}
         onPress={() => void state.setLanguagePreference(code)}
       >
@@ -407,7 +411,12 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
           ) : null}
         </View>
 
-        <View style={[styles.card, AppTheme.shadowSm]} testID="settings-language">
+        <View
+          style={[styles.card, AppTheme.shadowSm]}
+          testID="settings-language"
+          accessibilityRole="radiogroup"
+          accessibilityLabel={l10n.settings_language}
+        >
           <Text style={[AppTheme.headingMedium, { marginBottom: 12 }]}>{l10n.settings_language}</Text>
           {LANGUAGE_ROWS.map((row) => _buildLanguageOption(appState, row.code, row.label(l10n)))}
         </View>
@@ -431,6 +440,8 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
           <Pressable
             testID="settings-reset-onboarding"
             accessibilityRole="button"
+            accessibilityLabel={RESET_ONBOARDING}
+            {...a11yState({ busy: _isLoading })}
             disabled={_isLoading}
             style={[styles.fullButton, outlined(AppTheme.primaryColor), _isLoading ? { opacity: 0.6 } : null]}
             onPress={() => void _resetOnboarding()}
@@ -440,7 +451,7 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
             ) : (
               <View style={[styles.row, { gap: 8 }]}>
                 <MaterialIcons name="refresh" size={18} color={AppTheme.primaryColor} />
-                <Text style={[AppTheme.labelLarge, { color: AppTheme.primaryColor }]}>Reset Onboarding</Text>
+                <Text style={[AppTheme.labelLarge, { color: AppTheme.primaryColor }]}>{RESET_ONBOARDING}</Text>
               </View>
             )}
           </Pressable>
@@ -464,6 +475,8 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
             <Pressable
               testID="settings-sign-out"
               accessibilityRole="button"
+              accessibilityLabel={l10n.settings_signOut}
+              {...a11yState({ busy: _isLoading })}
               disabled={_isLoading}
               style={[styles.fullButton, outlined(AppTheme.borderColor)]}
               onPress={() => void _handleSignOut()}
@@ -477,6 +490,8 @@ export function SettingsPage({ navigation }: StudioScreenProps<'SettingsPage'>) 
             <Pressable
               testID="settings-delete-account"
               accessibilityRole="button"
+              accessibilityLabel={l10n.settings_deleteAccount}
+              {...a11yState({ busy: _isLoading })}
               disabled={_isLoading}
               style={[styles.fullButton, outlined(AppTheme.errorColor), { marginTop: 12 }]}
               onPress={() => void _handleDeleteAccount()}

@@ -14,6 +14,7 @@ import { useAppStateInstance } from '@/services/AppStateProvider';
 import { AuthService } from '@/services/AuthService';
 import { AppTheme } from '@/theme/AppTheme';
 import { useLocalAccountChooser } from '@/widgets/LocalAccountChooser';
+import { a11yState } from '@/widgets/ui/a11yState';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
@@ -77,7 +78,7 @@ export function SignInPage({ navigation, route }: StudioScreenProps<'SignInPage'
           testID="sign-in-google"
           accessibilityRole="button"
           accessibilityLabel={l10n.signIn_signInWithGoogle}
-          accessibilityState={{ disabled: _isLoading, busy: _isLoading }}
+          {...a11yState({ disabled: _isLoading, busy: _isLoading })}
           disabled={_isLoading}
           onPress={() => void _signInWithGoogle()}
           style={styles.googleButton}

@@ -27,6 +27,7 @@ import {
   type AnimationController,
 } from '@/widgets/AnimationController';
 import { useFileDisplayUri } from '@/widgets/SafeFileImage';
+import { a11yState } from '@/widgets/ui/a11yState';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { useFactRotation } from '@/widgets/useFactRotation';
@@ -310,7 +311,7 @@ function StudioProgressView({
       <PhotoLayer photoOf={config.photo} controller={imageProcessingController} />
       <View style={[styles.column, { paddingTop: insets?.top ?? 0 }]}>
         <View style={styles.flex} />
-        <ProgressRing controller={progressController} />
+        <ProgressRing controller={progressController} label={status || l10n.common_loading} />
         <Text testID="studio-generation-status" style={[AppTheme.headingLarge, styles.status]}>
           {status}
         </Text>
@@ -387,10 +388,18 @@ const STROKE = 8;
 const RADIUS = (RING - STROKE) / 2;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
-function ProgressRing({ controller }: { controller: AnimationController }) {
+/** The ring says its percentage to a screen reader, named by the status line. */
+function ProgressRing({ controller, label }: { controller: AnimationController; label: string }) {
   const progress = Curves.easeInOut.transform(useAnimationValue(controller));
+  const percent = Math.floor(progress * 100);
   return (
-    <View style={styles.ringBox}>
+    <View
+      style={styles.ringBox}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      {...a11yState({ value: { min: 0, max: 100, now: percent } })}
+    >
       <Svg width={RING} height={RING} style={styles.ringSvg}>
         <Circle
           cx={RING / 2}
@@ -413,7 +422,7 @@ function ProgressRing({ controller }: { controller: AnimationController }) {
         />
       </Svg>
       <Text testID="studio-generation-percent" style={[AppTheme.displayLarge, styles.percent]}>
-        {`${Math.floor(progress * 100)}%`}
+        {`${percent}%`}
       </Text>
     </View>
   );

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TransformationTypeExtension, type TransformationType } from '@/models/TransformationType';
 import { AppTheme } from '@/theme/AppTheme';
 import { Curves, useAnimationController, useAnimationValue } from '@/widgets/AnimationController';
+import { a11yState } from '@/widgets/ui/a11yState';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
@@ -84,7 +85,7 @@ function Pill({
       testID={`category-${category}`}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...a11yState({ selected })}
       onPress={onPress}
       style={styles.slot}
     >

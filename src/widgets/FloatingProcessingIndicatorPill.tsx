@@ -7,6 +7,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { AppTheme } from '@/theme/AppTheme';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { cssColor, GOLD, NAVY, withOpacity } from '@/widgets/NeuralNetworkPainter';
+import { a11yState } from '@/widgets/ui/a11yState';
 import { CircularProgress } from '@/widgets/ui/AppProgress';
 
 export interface FloatingProcessingIndicatorProps {
@@ -67,7 +68,7 @@ function ProgressRing({ progress, label }: { progress: number; label: string }) 
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value * 100) }}
+      {...a11yState({ value: { min: 0, max: 100, now: Math.round(value * 100) } })}
     >
       <Svg width={RING} height={RING}>
         <Circle

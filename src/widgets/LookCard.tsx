@@ -5,10 +5,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useL10n } from '@/l10n/AppLocalizations';
 import { isRemoteAddress, type SavedLook } from '@/models/SavedLook';
 import type { TransformationType } from '@/models/TransformationType';
 import { AppTheme } from '@/theme/AppTheme';
 import { SafeFileImage } from '@/widgets/SafeFileImage';
+import { a11yState } from '@/widgets/ui/a11yState';
 import { CircularProgress } from '@/widgets/ui/AppProgress';
 
 const CATEGORY_LABELS: Record<TransformationType, string> = {
@@ -68,6 +70,7 @@ export interface LookCardProps {
 }
 
 export function LookCard({ look, onFavoriteToggle, onPress }: LookCardProps) {
+  const l10n = useL10n();
   return (
     <Pressable testID={`look-card-${look.lookId}`} onPress={onPress} style={styles.card}>
       <View style={styles.clip}>
@@ -82,7 +85,8 @@ export function LookCard({ look, onFavoriteToggle, onPress }: LookCardProps) {
         <Pressable
           testID={`look-card-favorite-${look.lookId}`}
           accessibilityRole="button"
-          accessibilityState={{ selected: look.isFavorite }}
+          accessibilityLabel={l10n.controls_favorite}
+          {...a11yState({ pressed: look.isFavorite })}
           onPress={onFavoriteToggle}
           style={styles.heart}
         >

@@ -16,6 +16,7 @@ import { GeminiService } from '@/services/gemini/GeminiService';
 import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { SheetHandle } from '@/widgets/studio/showStudioSheet';
+import { a11yState, choiceListProps, choiceProps } from '@/widgets/ui/a11yState';
 import { showBottomSheet } from '@/widgets/ui/BottomSheet';
 import type { OverlayPromise } from '@/widgets/ui/overlayStore';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
@@ -25,6 +26,7 @@ import { CircularProgress } from '@/widgets/ui/AppProgress';
 const PURPLE = '#9C27B0';
 const PALE_PURPLE = '#F3E5F5';
 const PALE_PINK = '#FCE4EC';
+const SHEET_TITLE = 'Choose Makeup Look';
 
 /**
  * Counts the makeup choices (every Apply and every Remove) across the sheet's
@@ -136,7 +138,7 @@ function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void }) {
       </View>
       <View style={styles.header}>
         <MaterialIcons name="palette" size={28} color={PURPLE} />
-        <Text style={styles.title}>Choose Makeup Look</Text>
+        <Text style={styles.title}>{SHEET_TITLE}</Text>
         <Pressable
           testID="makeup-sheet-close"
           accessibilityRole="button"
@@ -167,7 +169,7 @@ function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void }) {
             <Text style={styles.loadingText}>Loading makeup styles...</Text>
           </View>
         ) : (
-          <ScrollView contentContainerStyle={styles.grid}>
+          <ScrollView contentContainerStyle={styles.grid} {...choiceListProps(SHEET_TITLE)}>
             {pairs(makeupStyles).map((row, r) => (
               <View key={r} style={styles.gridRow}>
                 {row.map((entry, c) => (
@@ -188,7 +190,7 @@ function MakeupSelectionBottomSheet({ onClose }: { onClose: () => void }) {
       <Pressable
         testID="makeup-apply"
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canApply }}
+        {...a11yState({ disabled: !canApply, busy: isApplying })}
         disabled={!canApply}
         onPress={() => {
           if (selectedMakeupName !== null) void _applyMakeup(selectedMakeupName);
@@ -226,8 +228,8 @@ function MakeupTile({ entry, selected, onPress }: { entry: HairstyleModel; selec
   return (
     <Pressable
       testID={`makeup-tile-${entry.id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityLabel={entry.name}
+      {...choiceProps(selected)}
       onPress={onPress}
       style={[styles.tile, selected ? styles.tileSelected : styles.tileIdle]}
     >

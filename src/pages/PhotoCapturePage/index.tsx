@@ -271,6 +271,7 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
             <Pressable
               testID="gallery-button"
               accessibilityRole="button"
+              accessibilityLabel={l10n.photoCapture_chooseFromLibrary}
               disabled={covered}
               onPress={() => void pickFromGallery()}
               style={styles.iconButton}
@@ -291,6 +292,7 @@ export function PhotoCapturePage({ navigation }: StudioScreenProps<'PhotoCapture
               <Pressable
                 testID="switch-camera"
                 accessibilityRole="button"
+                accessibilityLabel={l10n.controls_switchCamera}
                 disabled={covered}
                 onPress={camera.switchCamera}
                 style={styles.iconButton}

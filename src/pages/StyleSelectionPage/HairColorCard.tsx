@@ -8,6 +8,7 @@ import { useL10n } from '@/l10n/AppLocalizations';
 import type { HairColorModel } from '@/models/HairColorModel';
 import { boldColors, fashionColors, naturalColors } from '@/models/hairColors';
 import { AppTheme } from '@/theme/AppTheme';
+import { a11yState, choiceListProps, choiceProps } from '@/widgets/ui/a11yState';
 
 /** `0xAARRGGBB` as a CSS colour. */
 export function argbToCss(argb: number): string {
@@ -29,7 +30,7 @@ export function HairColorCard({
       <Pressable
         testID="hair-color-card"
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        {...a11yState({ expanded })}
         onPress={() => setExpanded((e) => !e)}
         style={styles.cardHeader}
       >
@@ -49,11 +50,10 @@ export function HairColorCard({
         <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color={AppTheme.textSecondary} />
       </Pressable>
       {expanded ? (
-        <View style={styles.picker}>
+        <View style={styles.picker} {...choiceListProps(l10n.styleSelection_chooseHairColor)}>
           <Pressable
             testID="use-natural-color"
-            accessibilityRole="button"
-            accessibilityState={{ selected: selected === null }}
+            {...choiceProps(selected === null)}
             onPress={() => onSelect(null)}
             style={[styles.naturalOption, selected === null ? styles.naturalSelected : null]}
           >
@@ -111,9 +111,8 @@ function ColorSection({
             <Pressable
               key={c.id}
               testID={`swatch-${c.id}`}
-              accessibilityRole="button"
               accessibilityLabel={c.displayName}
-              accessibilityState={{ selected: isSelected }}
+              {...choiceProps(isSelected)}
               onPress={() => onSelect(c)}
               style={[
                 styles.swatch,

@@ -3,9 +3,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useL10n } from '@/l10n/AppLocalizations';
 import type { HairColorModel } from '@/models/HairColorModel';
 import { allHairColors } from '@/models/hairColors';
 import { AppTheme } from '@/theme/AppTheme';
+import { choiceListProps, choiceProps } from '@/widgets/ui/a11yState';
 
 import { argbToCss } from './HairColorCard';
 import { useGridCellWidth } from './useGridCellWidth';
@@ -17,9 +19,15 @@ export function HairColorGrid({
   selected: HairColorModel | null;
   onSelect: (c: HairColorModel) => void;
 }) {
+  const l10n = useL10n();
   const { onLayout, cell } = useGridCellWidth(3, 10);
   return (
-    <View style={[styles.grid, { gap: 10 }]} onLayout={onLayout} testID="hair-color-grid">
+    <View
+      style={[styles.grid, { gap: 10 }]}
+      onLayout={onLayout}
+      testID="hair-color-grid"
+      {...choiceListProps(l10n.styleSelection_chooseAColor)}
+    >
       {cell > 0
         ? allHairColors.map((c) => {
             const isSelected = selected?.id === c.id;
@@ -27,9 +35,8 @@ export function HairColorGrid({
               <Pressable
                 key={c.id}
                 testID={`color-${c.id}`}
-                accessibilityRole="button"
                 accessibilityLabel={c.displayName}
-                accessibilityState={{ selected: isSelected }}
+                {...choiceProps(isSelected)}
                 onPress={() => onSelect(c)}
                 style={[
                   styles.colorCell,

@@ -21,6 +21,7 @@ import { AppTheme } from '@/theme/AppTheme';
 import { useAfterFirstFrame } from '@/widgets/afterFirstFrame';
 import { CategorySelector } from '@/widgets/CategorySelector';
 import { FileImage } from '@/widgets/SafeFileImage';
+import { choiceListProps, choiceProps } from '@/widgets/ui/a11yState';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { CircularProgress } from '@/widgets/ui/AppProgress';
@@ -257,9 +258,15 @@ function StyleGrid({
   selectedName: string | null;
   onSelect: (entry: HairstyleModel) => void;
 }) {
+  const l10n = useL10n();
   const { onLayout, cell } = useGridCellWidth(2, 12);
   return (
-    <View style={styles.grid} onLayout={onLayout} testID="style-grid">
+    <View
+      style={styles.grid}
+      onLayout={onLayout}
+      testID="style-grid"
+      {...choiceListProps(l10n.styleSelection_chooseAnyStyle)}
+    >
       {cell > 0
         ? entries.map((entry, i) => (
             <StyleTile
@@ -292,9 +299,8 @@ function StyleTile({
   return (
     <Pressable
       testID={`style-tile-${entry.id}`}
-      accessibilityRole="button"
       accessibilityLabel={entry.name}
-      accessibilityState={{ selected }}
+      {...choiceProps(selected)}
       onPress={onPress}
       style={[
         styles.tile,

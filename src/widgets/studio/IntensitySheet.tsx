@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'r
 import { useL10n } from '@/l10n/AppLocalizations';
 import { useAppState } from '@/services/AppStateProvider';
 import { AppTheme } from '@/theme/AppTheme';
+import { choiceListProps, choiceProps } from '@/widgets/ui/a11yState';
 
 import type { IconName } from './PhotoSourceButton';
 import { SheetHandle, showStudioSheet, type StudioSheetScope } from './showStudioSheet';
@@ -46,7 +47,7 @@ function IntensitySheet<T extends string>(props: IntensitySheetProps<T> & { onAp
       <View style={styles.content}>
         <SheetHandle color={AppTheme.withOpacity(AppTheme.textTertiary, 0.3)} />
         <Text style={styles.title}>{props.title}</Text>
-        <View style={styles.cards}>
+        <View style={styles.cards} {...choiceListProps(props.title)}>
           {props.choices.map((c) => (
             <IntensityCard
               key={c.value}
@@ -108,8 +109,7 @@ function IntensityCard<T extends string>({
   return (
     <Pressable
       testID={`intensity-${choice.value}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...choiceProps(selected)}
       onPress={onPress}
       style={[styles.card, selected ? styles.cardOn : styles.cardOff]}
     >
@@ -141,6 +141,7 @@ function ResolutionRow() {
       </View>
       <StudioSwitch
         testID="resolution-4k-switch"
+        label={l10n.resolution_4kQuality}
         value={state.use4KResolution}
         onValueChange={(value) => state.set4KResolution(value)}
       />

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '@/theme/AppTheme';
+import { choiceProps } from '@/widgets/ui/a11yState';
 
 import type { IconName } from './PhotoSourceButton';
 
@@ -27,8 +28,7 @@ export function StudioOptionCard({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...choiceProps(selected)}
       onPress={onPress}
       style={[styles.card, selected ? styles.selected : styles.plain, style]}
     >

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/theme/ThemeContext';
+import { a11yState } from './a11yState';
 import { CircularProgress } from './AppProgress';
 
 type AppButtonVariant = 'filled' | 'outlined' | 'text';
@@ -47,7 +48,7 @@ export function AppButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: !!inactive, busy: !!loading }}
+      {...a11yState({ disabled: !!inactive, busy: !!loading })}
       disabled={inactive || loading}
       onPress={onPress}
       style={({ pressed }) => [

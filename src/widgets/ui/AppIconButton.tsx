@@ -2,17 +2,11 @@
 // an optional tooltip shown on a long press (a phone) or while hovered (a browser).
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type AccessibilityState,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '@/theme/AppTheme';
+
+import { a11yState } from './a11yState';
 
 export interface AppIconButtonProps {
   icon: React.ComponentProps<typeof MaterialIcons>['name'];
@@ -20,7 +14,8 @@ export interface AppIconButtonProps {
   color?: string;
   size?: number;
   accessibilityLabel?: string;
-  accessibilityState?: AccessibilityState;
+  /** A toggle: whether it is on (a favourite heart). */
+  pressed?: boolean;
   /** Shown under the button on a long press or while the pointer is over it. */
   tooltip?: string;
   testID?: string;
@@ -36,7 +31,7 @@ export function AppIconButton({
   color = AppTheme.textPrimary,
   size = 24,
   accessibilityLabel,
-  accessibilityState,
+  pressed,
   tooltip,
   testID,
   style,
@@ -78,7 +73,7 @@ export function AppIconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? tooltip}
-      accessibilityState={accessibilityState}
+      {...a11yState({ pressed })}
       hitSlop={8}
       onPress={onPress}
       {...tip}

@@ -3,7 +3,7 @@
 // renderer drops both objects and renders only the `aria-*` props (selected,
 // checked, busy, expanded, disabled and the value range). Spread the result onto
 // the control's Pressable or View.
-import type { AccessibilityState, AccessibilityValue } from 'react-native';
+import type { AccessibilityState, AccessibilityValue, Role } from 'react-native';
 
 export interface ControlState {
   /** A chosen item among its siblings: a pill, a tile, a card. */
@@ -12,6 +12,11 @@ export interface ControlState {
   checked?: boolean;
   /** Working on something; the control ignores presses meanwhile. */
   busy?: boolean;
+  /**
+   * A toggle button that is on (a favourite heart): `aria-pressed` in the browser;
+   * the phone has no pressed state and says it as selected.
+   */
+  pressed?: boolean;
   /** An opener whose menu or panel is open. */
   expanded?: boolean;
   disabled?: boolean;
@@ -25,6 +30,7 @@ export interface A11yStateProps {
   'aria-selected'?: boolean;
   'aria-checked'?: boolean;
   'aria-busy'?: boolean;
+  'aria-pressed'?: boolean;
   'aria-expanded'?: boolean;
   'aria-disabled'?: boolean;
   'aria-valuenow'?: number;
@@ -50,6 +56,10 @@ export function a11yState(state: ControlState): A11yStateProps {
     native[flag] = on;
     props[`aria-${flag}`] = on;
   }
+  if (state.pressed !== undefined) {
+    native.selected = state.pressed;
+    props['aria-pressed'] = state.pressed;
+  }
   if (Object.keys(native).length > 0) props.accessibilityState = native;
   const { value } = state;
   if (value) {
@@ -60,4 +70,18 @@ export function a11yState(state: ControlState): A11yStateProps {
     if (value.text !== undefined) props['aria-valuetext'] = value.text;
   }
   return props;
+}
+
+/**
+ * The list a choice is made in (style tiles, swatches, scene cards, option cards),
+ * named by what it chooses. The phone's role set has no list box and ignores the
+ * role; the browser needs it around the choices.
+ */
+export function choiceListProps(label: string): { role: Role; accessibilityLabel: string } {
+  return { role: 'listbox' as Role, accessibilityLabel: label };
+}
+
+/** One choice of such a list, chosen or not. */
+export function choiceProps(selected: boolean): A11yStateProps & { role: Role } {
+  return { role: 'option', ...a11yState({ selected }) };
 }
