@@ -7,7 +7,6 @@
 //     debug builds only.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { androidTemplate, expoCli, repoRoot } from './androidBuild.mjs';
@@ -18,6 +17,7 @@ import {
   permissionProblems,
   REQUIRED_PERMISSIONS,
 } from './androidManifest';
+import { projectCopy } from './projectCopy';
 
 function run(args: string[], cwd: string): string {
   const r = spawnSync(process.execPath, [expoCli, ...args], {
@@ -29,35 +29,6 @@ function run(args: string[], cwd: string): string {
   const output = `${r.stdout ?? ''}${r.stderr ?? ''}`;
   if (r.status !== 0) throw new Error(`expo ${args.join(' ')} failed (exit ${r.status})\n${output.slice(-4000)}`);
   return output;
-}
-
-/** Generated or machine-local folders that a copy of the project leaves out. */
-const NOT_COPIED = new Set(['.git', 'node_modules', 'android', 'ios', 'dist', '.expo']);
-
-/**
- * A copy of the project's files (tracked and untracked, not ignored; without git, all but the
- * generated folders) with the same node_modules.
- */
-function projectCopy(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mavello-android-'));
-  const list = spawnSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
-    cwd: repoRoot,
-    encoding: 'utf8',
-  });
-  if (list.status === 0) {
-    for (const file of list.stdout.split('\0').filter(Boolean)) {
-      const from = path.join(repoRoot, file);
-      if (!fs.existsSync(from)) continue; // deleted in the working tree
-      fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-      fs.copyFileSync(from, path.join(dir, file));
-    }
-  } else {
-    for (const entry of fs.readdirSync(repoRoot)) {
-      if (!NOT_COPIED.has(entry)) fs.cpSync(path.join(repoRoot, entry), path.join(dir, entry), { recursive: true });
-    }
-  }
-  fs.symlinkSync(path.join(repoRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  return dir;
 }
 
 function libraryManifests(projectDir: string): string[] {
@@ -137,7 +108,8 @@ function checkPrebuild(projectDir: string): string[] {
 }
 
 function main() {
-  const projectDir = projectCopy();
+  // A copy that fails part-way removes itself; from here on the finally below does.
+  const projectDir = projectCopy(repoRoot);
   try {
     console.log('Building the Android bundle …');
     const problems = checkBundle(path.join(projectDir, 'android-export'));
