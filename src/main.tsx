@@ -8,6 +8,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, useResolvedAppLocale } from '@/l10n/AppLocalizations';
+import { useDocumentLanguage } from '@/l10n/documentLanguage';
 import { AppRouter } from '@/pages/AppRouter';
 import { installUncaughtErrorHandlers } from '@/platform/device/crashHandlers';
 import { hideSplash, keepSplashShown } from '@/platform/device/splashScreen';
@@ -156,6 +157,7 @@ const home = <AppRouter />;
 function AppShell() {
   const state = useAppState('preferences');
   const locale = useResolvedAppLocale(state.selectedLanguage);
+  useDocumentLanguage(locale);
   return (
     <AppThemeContext.Provider value={AppTheme.lightTheme}>
       <AppLocalizationsProvider locale={locale}>
