@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -93,4 +93,83 @@ test('a double tap zooms in at the tapped point, and another zooms back out', ()
   expect(transform()).toEqual({ x: -50, y: -80, scale: 2 });
   doubleTap(10, 10);
   expect(transform()).toEqual({ x: 0, y: 0, scale: 1 });
+});
+
+describe('pinch and drag at once', () => {
+  // `fireGestureHandler` runs one gesture from start to end; here the two gestures'
+  // events interleave as a drifting two-finger pinch sends them.
+  type Values = Record<string, number>;
+  function gestureOf(name: 'pinch' | 'pan') {
+    const handler = getByGestureTestId(`zoom-${name}`);
+    let last: State = State.UNDETERMINED;
+    // A change of state carries the state it left; an update within a state does not.
+    const emit = (state: State, values: Values) => {
+      const change = state === last ? {} : { oldState: last };
+      last = state;
+      act(() => {
+        DeviceEventEmitter.emit(
+          change.oldState === undefined ? 'onGestureHandlerEvent' : 'onGestureHandlerStateChange',
+          {
+            handlerTag: handler.handlerTag,
+            state,
+            ...change,
+            ...values,
+          },
+        );
+      });
+    };
+    return emit;
+  }
+  const pinchAt = (scale: number, drift: number): Values => ({
+    scale,
+    focalX: W / 2,
+    focalY: H / 2 + drift,
+    velocity: 0,
+    numberOfPointers: 2,
+  });
+  const dragBy = (dy: number, numberOfPointers = 2): Values => ({
+    translationX: 0,
+    translationY: dy,
+    x: W / 2,
+    y: H / 2 + dy,
+    absoluteX: W / 2,
+    absoluteY: H / 2 + dy,
+    velocityX: 0,
+    velocityY: 0,
+    numberOfPointers,
+  });
+
+  /** A spread to twice the distance while both fingers drift down 50 px; the drag is recognised mid-way. */
+  function driftingPinch() {
+    const pinch = gestureOf('pinch');
+    const pan = gestureOf('pan');
+    pinch(State.BEGAN, pinchAt(1, 0));
+    pan(State.BEGAN, dragBy(0));
+    pinch(State.ACTIVE, pinchAt(1, 0));
+    pinch(State.ACTIVE, pinchAt(1.5, 25));
+    pan(State.ACTIVE, dragBy(25));
+    pinch(State.ACTIVE, pinchAt(1.8, 40));
+    pan(State.ACTIVE, dragBy(40));
+    pinch(State.ACTIVE, pinchAt(2, 50));
+    pan(State.ACTIVE, dragBy(50));
+    pinch(State.END, pinchAt(2, 50));
+    return pan;
+  }
+
+  test('a drifting pinch zooms as an unmoving one, and the point under the fingers moves with them', () => {
+    const pan = driftingPinch();
+    pan(State.END, dragBy(50));
+    // The picture's centre was under the fingers; it is 50 px lower with them.
+    expect(transform()).toEqual({ x: 0, y: 50, scale: 2 });
+    pinch(2);
+    expect(transform().scale).toBe(4);
+  });
+
+  test('a finger left on after the pinch drags on from where the pinch left the picture', () => {
+    const pan = driftingPinch();
+    pan(State.ACTIVE, dragBy(50, 1));
+    pan(State.ACTIVE, dragBy(80, 1));
+    pan(State.END, dragBy(80, 1));
+    expect(transform()).toEqual({ x: 0, y: 80, scale: 2 });
+  });
 });

@@ -2,6 +2,12 @@
 // move the zoomed content, double tap to zoom in at the tapped point or back out.
 // The gestures and the transform run on the UI thread (the gesture and animation
 // libraries), the same on a phone and in a browser.
+//
+// Pinch and drag are recognised together, and fingers that drift while pinching start
+// the drag mid-pinch: each keeps its own starting values. The pinch alone moves the
+// content while it runs (its focal point carries the drift); the drag moves it by its
+// own steps only while no pinch runs, so a finger left on after a pinch drags on from
+// wherever the pinch left the content.
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -43,12 +49,16 @@ export function ZoomableView({ children, style, testID }: ZoomableViewProps) {
   const scale = useSharedValue(1);
   const x = useSharedValue(0);
   const y = useSharedValue(0);
-  // The transform when the current gesture began, and the pinch's first focal point.
-  const startScale = useSharedValue(1);
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
+  // The pinch's own start: the transform when it began, and its first focal point.
+  const pinching = useSharedValue(false);
+  const pinchScale = useSharedValue(1);
+  const pinchX = useSharedValue(0);
+  const pinchY = useSharedValue(0);
   const focalX = useSharedValue(0);
   const focalY = useSharedValue(0);
+  // The drag's translation at its last event, from which its next step is taken.
+  const dragX = useSharedValue(0);
+  const dragY = useSharedValue(0);
 
   const onLayout = useCallback(
     (e: LayoutChangeEvent) => {
@@ -64,40 +74,50 @@ export function ZoomableView({ children, style, testID }: ZoomableViewProps) {
     x.value = withTiming(clampOffset(x.value, scale.value, width.value), { duration: SETTLE_MS });
     y.value = withTiming(clampOffset(y.value, scale.value, height.value), { duration: SETTLE_MS });
   };
-  const begin = () => {
-    'worklet';
-    startScale.value = scale.value;
-    startX.value = x.value;
-    startY.value = y.value;
-  };
-
   const gesture = useMemo(() => {
     // Focal points are taken from the view's centre, the transform's origin: the
-    // content point under the fingers when the pinch began stays under them.
+    // content point under the fingers when the pinch began stays under them, and the
+    // scale follows the fingers' distance from that start.
     const pinch = Gesture.Pinch()
       .onStart((e) => {
-        begin();
+        pinching.value = true;
+        pinchScale.value = scale.value;
+        pinchX.value = x.value;
+        pinchY.value = y.value;
         focalX.value = e.focalX - width.value / 2;
         focalY.value = e.focalY - height.value / 2;
       })
       .onUpdate((e) => {
-        const next = clampZoom(startScale.value * e.scale);
-        const ratio = next / startScale.value;
+        const next = clampZoom(pinchScale.value * e.scale);
+        const ratio = next / pinchScale.value;
         scale.value = next;
-        x.value = e.focalX - width.value / 2 - ratio * (focalX.value - startX.value);
-        y.value = e.focalY - height.value / 2 - ratio * (focalY.value - startY.value);
+        x.value = e.focalX - width.value / 2 - ratio * (focalX.value - pinchX.value);
+        y.value = e.focalY - height.value / 2 - ratio * (focalY.value - pinchY.value);
       })
-      .onEnd(settle);
+      .onEnd(settle)
+      .onFinalize(() => {
+        pinching.value = false;
+      });
 
+    // The averaged translation stays continuous when a finger comes or goes.
     const pan = Gesture.Pan()
       .averageTouches(true)
-      .onStart(begin)
-      .onUpdate((e) => {
-        if (e.numberOfPointers > 1) return; // the pinch moves the content then
-        x.value = clampOffset(startX.value + e.translationX, scale.value, width.value);
-        y.value = clampOffset(startY.value + e.translationY, scale.value, height.value);
+      .onStart((e) => {
+        dragX.value = e.translationX;
+        dragY.value = e.translationY;
       })
-      .onEnd(settle);
+      .onUpdate((e) => {
+        const dx = e.translationX - dragX.value;
+        const dy = e.translationY - dragY.value;
+        dragX.value = e.translationX;
+        dragY.value = e.translationY;
+        if (pinching.value || e.numberOfPointers > 1) return; // the pinch moves the content then
+        x.value = clampOffset(x.value + dx, scale.value, width.value);
+        y.value = clampOffset(y.value + dy, scale.value, height.value);
+      })
+      .onEnd(() => {
+        if (!pinching.value) settle();
+      });
 
     const doubleTap = Gesture.Tap()
       .numberOfTaps(2)
