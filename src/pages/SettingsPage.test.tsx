@@ -155,6 +155,32 @@ test('account deletion: warning, typed DELETE with its error, security check, th
   expect(await findSnackBar('Account deleted successfully')).toBeTruthy();
 });
 
+test.each([
+  ['delete', 'DELETE'],
+  ['Delete ', 'DELETE '],
+  ['usuń', 'USUŃ'],
+])('the typed confirmation holds "%s" in capitals as it is typed', async (typed, held) => {
+  await signIn();
+  renderPage();
+  fireEvent.press(screen.getByTestId('settings-delete-account'));
+  await act(async () => fireEvent.press(await screen.findByTestId('delete-account-next')));
+  fireEvent.changeText(await screen.findByTestId('delete-typed-input'), typed);
+  expect(screen.getByTestId('delete-typed-input').props.value).toBe(held);
+});
+
+test('"delete" typed in lower case confirms the deletion', async () => {
+  await signIn();
+  const navigation = renderPage();
+  fireEvent.press(screen.getByTestId('settings-delete-account'));
+  await act(async () => fireEvent.press(await screen.findByTestId('delete-account-next')));
+  fireEvent.changeText(await screen.findByTestId('delete-typed-input'), 'delete');
+  await act(async () => fireEvent.press(screen.getByTestId('delete-typed-confirm')));
+  expect(screen.queryByText('Please type DELETE to confirm')).toBeNull();
+  await act(async () => fireEvent.press(await screen.findByTestId('reauth-continue')));
+  await waitFor(() => expect(navigation.popToTop).toHaveBeenCalled());
+  expect(p.auth.currentUser()).toBeNull();
+});
+
 describe('leaving Settings while the account action runs', () => {
   test.each([
     {

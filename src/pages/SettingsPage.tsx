@@ -107,8 +107,10 @@ function TypedConfirmation({ l10n, close }: { l10n: AppLocalizations; close: (v:
             testID="delete-typed-input"
             autoCapitalize="characters"
             value={typed}
+            // The keyboard hint alone is not enough: a desktop keyboard, and some phone
+            // keyboards, ignore it. The field holds its letters in capitals itself.
             onChangeText={(t) => {
-              setTyped(t);
+              setTyped(t.toUpperCase());
               setError(null);
             }}
             placeholder={l10n.settings_deleteUppercase}
