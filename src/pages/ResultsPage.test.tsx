@@ -2,7 +2,7 @@ import { act, fireEvent, fireEventAsync, render, screen, waitFor } from '@testin
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
+import { AppLocalizationsProvider, type SupportedLanguage } from '@/l10n/AppLocalizations';
 import { resetBackRegistryForTests, dispatchBack } from '@/navigation/backRegistry';
 import { settleResult } from '@/navigation/pushForResult';
 import type { FileRef } from '@/platform/types';
@@ -11,6 +11,7 @@ import { AppStateProvider } from '@/services/AppStateProvider';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { makeTestImage } from '@/testing/images';
+import { TOOLTIP_SHOW_MS } from '@/widgets/ui/AppIconButton';
 import { AppDialog, DialogHost, showDialog } from '@/widgets/ui/DialogHost';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
@@ -43,10 +44,10 @@ async function writeImage(name: string, color: string): Promise<FileRef> {
 }
 
 /** Renders the screen and lets its pictures resolve their display addresses. */
-async function renderPage(nav: Nav, isFromSaved = false) {
+async function renderPage(nav: Nav, isFromSaved = false, locale: SupportedLanguage = 'en') {
   const view = render(
     <AppStateProvider state={state}>
-      <AppLocalizationsProvider locale="en">
+      <AppLocalizationsProvider locale={locale}>
         <ResultsPage
           navigation={nav as never}
           route={{ key: 'results-1', name: 'ResultsPage', params: { isFromSaved } } as never}
@@ -197,6 +198,23 @@ describe('failure panel', () => {
 });
 
 describe('controls per mode', () => {
+  test('the round Download has the tooltip "Download" in every language: on a long press and while hovered', async () => {
+    await renderPage(fakeNavigation(), false, 'de');
+    const download = screen.getByTestId('results-download');
+    expect(download.props.accessibilityLabel).toBe('Download');
+    fireEvent(download, 'hoverIn');
+    expect(screen.getByTestId('results-download-tooltip')).toHaveTextContent('Download');
+    fireEvent(download, 'hoverOut');
+    expect(screen.queryByTestId('results-download-tooltip')).toBeNull();
+    fireEvent(download, 'longPress');
+    expect(screen.getByTestId('results-download-tooltip')).toHaveTextContent('Download');
+    expect(p.fakes.gallery.saved).toEqual([]);
+    // It goes again shortly after the finger is lifted.
+    fireEvent(download, 'pressOut');
+    await act(() => new Promise((resolve) => setTimeout(resolve, TOOLTIP_SHOW_MS + 50)));
+    expect(screen.queryByTestId('results-download-tooltip')).toBeNull();
+  });
+
   test('a four-angle sheet in try-on mode has Download and Save but neither View Sides nor makeup', async () => {
     state.setGeneratedFrontImage(state.generatedFrontImage, { is4AngleView: true });
     await renderPage(fakeNavigation());
@@ -444,7 +462,7 @@ describe('four-angle view', () => {
 
     // Back is swallowed, a tap outside does nothing, and the screen stays.
     await act(async () => expect(await dispatchBack()).toBe(true));
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
     expect(screen.getByTestId('four-angle-dialog')).toBeTruthy();
     expect(nav.goBack).not.toHaveBeenCalled();
 

@@ -375,15 +375,13 @@ export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPag
             </>
           ) : (
             <>
-              <Pressable
+              <AppIconButton
+                icon="download"
                 testID="results-download"
-                accessibilityRole="button"
-                accessibilityLabel="Download"
+                tooltip="Download"
                 onPress={() => void _handleDownload()}
                 style={[styles.roundDownload, AppTheme.shadowMd]}
-              >
-                <MaterialIcons name="download" size={24} color={AppTheme.textPrimary} />
-              </Pressable>
+              />
               <Pressable
                 testID="results-save"
                 accessibilityRole="button"
