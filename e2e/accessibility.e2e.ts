@@ -122,6 +122,7 @@ test('every further state has no critical or serious finding (colour contrast as
     await check('sign-in');
     await page.getByTestId('sign-in-google').click();
     await page.getByTestId('local-account-chooser').waitFor();
+    expect(await page.getByTestId('sign-in-google').getAttribute('aria-busy')).toBe('true');
     await check('account chooser');
     await page.getByTestId('local-account-chooser').getByText('Continue').click();
 
@@ -194,6 +195,9 @@ test('every further state has no critical or serious finding (colour contrast as
     const card = myLooks.getByTestId(/^look-card-\d+$/);
     await card.waitFor();
     await check('My Looks with a look');
+    // The heart is named and says whether it is on, here and on the look detail.
+    await card.getByRole('button', { name: 'Favorite', pressed: false }).click();
+    await card.getByRole('button', { name: 'Favorite', pressed: true }).waitFor();
     await myLooks.getByTestId('my-looks-filter').click();
     await page.getByTestId('my-looks-filter-menu').waitFor();
     await check('My Looks filter menu');
@@ -202,6 +206,7 @@ test('every further state has no critical or serious finding (colour contrast as
     await card.click();
     const detail = page.getByTestId('look-detail-page');
     await detail.waitFor();
+    await detail.getByRole('button', { name: 'Favorite', pressed: true }).waitFor();
     await check('look detail');
     await detail.getByTestId('look-detail-image').click();
     const viewer = page.getByTestId('full-screen-viewer');

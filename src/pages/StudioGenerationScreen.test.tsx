@@ -169,6 +169,12 @@ test('enhancement with 4K: 99 % at 43 s, steps at 15 and 30 s, the service texts
   expect(status()).toBe('Finalizing the result...');
   await advanceTo(44_000);
   expect(percent()).toBe('99%');
+  // A screen reader hears the same figure, the ring named by the status line.
+  expect(screen.getByRole('progressbar', { name: 'Finalizing the result...' }).props.accessibilityValue).toMatchObject({
+    now: 99,
+    min: 0,
+    max: 100,
+  });
   await advanceTo(60_000);
   expect(status()).toBe('Finalizing the result...');
   await act(async () => finish(null));
