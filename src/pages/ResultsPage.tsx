@@ -15,13 +15,14 @@ import { errorText } from '@/lib/AppException';
 import type { AppState } from '@/services/AppState';
 import { useAppState } from '@/services/AppStateProvider';
 import { AuthService } from '@/services/AuthService';
+import { FourAngleViewService } from '@/services/FourAngleViewService';
 import { LookImageService } from '@/services/LookImageService';
 import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { afterFirstFrame } from '@/widgets/afterFirstFrame';
 import { useAnimationController, useAnimationValue } from '@/widgets/AnimationController';
 import { BeforeAfterSlider } from '@/widgets/BeforeAfterSlider';
-import { generateFourAngleView } from '@/pages/fourAngleView';
+import { showFourAngleProgressDialog } from '@/widgets/FourAngleProgressDialog';
 import { showMakeupSelectionSheet } from '@/widgets/MakeupSheet';
 import { FileImage } from '@/widgets/SafeFileImage';
 import { a11yState } from '@/widgets/ui/a11yState';
@@ -262,18 +263,21 @@ export function ResultsPage({ navigation, route }: StudioScreenProps<'ResultsPag
       showSnackBar({ message: l10n.lookDetail_noImageFor4Angle, variant: 'error', floating: true });
       return;
     }
-    await generateFourAngleView({
+    const outcome = await FourAngleViewService.generate({
       state,
-      l10n,
       alive,
       photo: image,
       hairColor: state.selectedHairColor?.name ?? null,
       transformationName: state.selectedTransformationName ?? 'Style',
-      noSheetMessage: l10n.lookDetail_failed4AngleView,
-      errorIcon: true,
+      showProgress: () => showFourAngleProgressDialog(l10n),
       dialogRef: fourAngleDialog,
       open: () => navigation.push('ResultsPage', { isFromSaved: false }),
     });
+    if (outcome === 'noSheet') {
+      showSnackBar({ message: l10n.lookDetail_failed4AngleView, variant: 'error', floating: true });
+    } else if (outcome === 'failed') {
+      showSnackBar({ message: l10n.results_failed4Angle, variant: 'error', floating: true, icon: 'error-outline' });
+    }
   };
 
   const _showMakeupSelection = () => {

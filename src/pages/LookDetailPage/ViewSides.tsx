@@ -7,10 +7,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useL10n } from '@/l10n/AppLocalizations';
 import type { SavedLook } from '@/models/SavedLook';
 import type { StudioScreenProps } from '@/navigation/routes';
-import { generateFourAngleView } from '@/pages/fourAngleView';
 import { useAppStateInstance } from '@/services/AppStateProvider';
+import { FourAngleViewService } from '@/services/FourAngleViewService';
 import { LookImageService } from '@/services/LookImageService';
 import { AppTheme } from '@/theme/AppTheme';
+import { showFourAngleProgressDialog } from '@/widgets/FourAngleProgressDialog';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 
 /** The View Sides pill over the image's lower right corner, with its run. `alive` is the screen's "still shown". */
@@ -32,21 +33,22 @@ export function ViewSidesButton({
       if (alive.current) showSnackBar({ message: l10n.lookDetail_failedToLoadImage, variant: 'error' });
       return;
     }
-    await generateFourAngleView({
+    const outcome = await FourAngleViewService.generate({
       state,
-      l10n,
       alive,
       photo: file,
       hairColor: look.hairColor,
       transformationName: look.transformationName,
       fetchSource: () => LookImageService.fetchOriginal(look),
-      noSheetMessage: l10n.results_failed4Angle,
-      errorIcon: false,
+      showProgress: () => showFourAngleProgressDialog(l10n),
       open: () => {
         state.setSelectedHairstyle(look.transformationName);
         navigation.push('ResultsPage', { isFromSaved: true });
       },
     });
+    if (outcome === 'noSheet' || outcome === 'failed') {
+      showSnackBar({ message: l10n.results_failed4Angle, variant: 'error', floating: true });
+    }
   };
 
   return (
