@@ -10,6 +10,13 @@ import { passOnboarding } from './flows';
 import { PICKED_PHOTO } from './generationRoad';
 import { openApp, queueAnswers, resetStandIn } from './harness';
 
+/** Answers the file chooser that the click opens with the test photo. */
+async function pickPhoto(page: Page, click: () => Promise<void>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await click();
+  await (await chooser).setFiles(PICKED_PHOTO);
+}
+
 /** The test ids of the elements matching the selector that carry aria-selected="true". */
 function selectedIds(page: Page, selector: string): Promise<(string | null)[]> {
   return page.$$eval(selector, (els) =>
@@ -32,9 +39,7 @@ test('the main screens have no critical or serious accessibility findings', asyn
     await page.getByTestId('shutter-button').waitFor({ timeout: 20_000 });
     findings.push(...(await seriousAxeLines(page, 'capture')));
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('gallery-button').click();
-    await (await chooser).setFiles(PICKED_PHOTO);
+    await pickPhoto(page, () => page.getByTestId('gallery-button').click());
     await page.getByTestId('continue-button').click();
     await page
       .getByTestId(/^style-tile-/)
@@ -166,9 +171,7 @@ test('every further state has no critical or serious finding (colour contrast as
 
     // A look to show: a try-on run saved from its results screen, whose makeup sheet opens on the way.
     await page.getByTestId('tab-try-on').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('gallery-button').click();
-    await (await chooser).setFiles(PICKED_PHOTO);
+    await pickPhoto(page, () => page.getByTestId('gallery-button').click());
     await page.getByTestId('continue-button').click();
     await page
       .getByTestId(/^style-tile-/)
@@ -227,9 +230,7 @@ test('every further state has no critical or serious finding (colour contrast as
     await scenes.getByTestId('scene-continue').click();
     await page.getByTestId('scene-source-sheet').waitFor();
     await check('scene source sheet');
-    const sceneChooser = page.waitForEvent('filechooser');
-    await page.getByTestId('scene-source-sheet').getByText('Select from Gallery').click();
-    await (await sceneChooser).setFiles(PICKED_PHOTO);
+    await pickPhoto(page, () => page.getByTestId('scene-source-sheet').getByText('Select from Gallery').click());
     await page.getByTestId('scene-options-sheet').waitFor();
     await check('scene options sheet');
     await closeSheet(page, 'scene-options-sheet');
@@ -241,9 +242,7 @@ test('every further state has no critical or serious finding (colour contrast as
     ] as const) {
       await page.getByTestId(tab).click();
       const studio = page.getByTestId(pageId);
-      const picked = page.waitForEvent('filechooser');
-      await studio.getByTestId('source-library').click();
-      await (await picked).setFiles(PICKED_PHOTO);
+      await pickPhoto(page, () => studio.getByTestId('source-library').click());
       await studio.getByTestId('studio-preview').waitFor();
       if (pageId === 'adjustments-page') await studio.getByTestId('option-faceSlimming').click();
       await page.getByTestId('intensity-sheet').getByTestId('resolution-4k-switch').waitFor();
