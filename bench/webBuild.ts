@@ -19,7 +19,7 @@ async function run() {
       name: 'main JS bundle of the web export (gzip)',
       value: gz / 1024 / 1024,
       unit: 'MB',
-      budget: '≤ 1.5 MB',
+      budget: '≤ 0.50 MB',
     });
 
     const browser = await launch();
