@@ -77,6 +77,9 @@ async function renderPage(look: SavedLook) {
   const navigation = {
     push: jest.fn(),
     goBack: jest.fn(),
+    dispatch: jest.fn(),
+    // No tab navigator above it (the Try On stack's road is tested with the home shell).
+    getParent: () => undefined,
     isFocused: () => true,
     addListener: (event: string, listener: () => void) => {
       const listeners = focus.get(event) ?? new Set();

@@ -1,7 +1,10 @@
 // Try New Style on the look detail screen: the look's image becomes the Try On studio's
-// new photo, the screen closes and the Try On tab comes up, which goes straight on to
-// style selection.
+// new photo, the screen closes and the Try On tab comes up on style selection, whatever
+// its stack holds: the capture screen at its root goes straight on to style selection
+// when the tab shows; a stack whose root is no capture screen (a results Close made style
+// selection the root) gets style selection put on top here.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -17,6 +20,14 @@ import { afterFirstFrame } from '@/widgets/afterFirstFrame';
 import { CircularProgress } from '@/widgets/ui/AppProgress';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 
+type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack' | 'getParent' | 'dispatch'>;
+
+/** The Try On tab's stack as the tab navigator above this screen holds it: its key and its root's name. */
+function tryOnStack(navigation: Navigation): { key: string; root: string | undefined } | null {
+  const stack = navigation.getParent()?.getState()?.routes[0]?.state;
+  return stack?.key === undefined ? null : { key: stack.key, root: stack.routes[0]?.name };
+}
+
 /**
  * The Try New Style button with its run; disabled, with a ring and `common_loading`,
  * while the image is fetched. `alive` is the screen's "still shown".
@@ -27,7 +38,7 @@ export function TryNewStyleButton({
   alive,
 }: {
   look: SavedLook;
-  navigation: { goBack(): void };
+  navigation: Navigation;
   alive: RefObject<boolean>;
 }) {
   const l10n = useL10n();
@@ -47,6 +58,12 @@ export function TryNewStyleButton({
       state.setShouldSkipPhotoCapture(true);
       debugLog(`✅ Front image set, shouldSkipPhotoCapture: ${state.shouldSkipPhotoCapture}`);
       setPreparingNewStyle(false);
+      const tryOn = homeShell ? tryOnStack(navigation) : null;
+      if (tryOn !== null && tryOn.root !== 'PhotoCapturePage') {
+        // No capture screen to take the hand-off: style selection goes on top of the stack.
+        state.setShouldSkipPhotoCapture(false);
+        navigation.dispatch({ ...StackActions.push('StyleSelectionPage'), target: tryOn.key });
+      }
       navigation.goBack();
       if (!homeShell) {
         debugLog('❌ Could not find HomePageState to switch tabs');
