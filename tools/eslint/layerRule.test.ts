@@ -10,7 +10,12 @@ import { ESLint } from 'eslint';
 import config from '../../eslint.config.mjs';
 
 const repoRoot = path.resolve(__dirname, '../..');
-const eslint = new ESLint({ cwd: repoRoot, overrideConfigFile: true, overrideConfig: config });
+// The config's own type is typescript-eslint's, which ESLint's options do not name.
+const eslint = new ESLint({
+  cwd: repoRoot,
+  overrideConfigFile: true,
+  overrideConfig: config as ESLint.Options['overrideConfig'],
+});
 
 /** The layer rule's findings for `source` linted as the file at `file` (relative to the repository). */
 async function layerFindings(file: string, source: string): Promise<string[]> {
