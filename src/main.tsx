@@ -141,6 +141,8 @@ let runState: AppState | null = null;
 
 function createRunState(): AppState {
   const state = new AppState();
+  // For the whole run: a sign-out or deletion in another tab signs this one out too.
+  state.followSession();
   // Queued, not awaited: the router waits for the initialised flag instead.
   queueMicrotask(() => {
     void (async () => {

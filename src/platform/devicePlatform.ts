@@ -11,7 +11,7 @@ import { createGallery } from './device/gallery';
 import { createDeviceHaptics } from './device/haptics';
 import { createDeviceImageCodec } from './device/imageCodec';
 import { createDeviceLocale } from './device/locale';
-import { createDeviceLock } from './device/locks';
+import { createDeviceBroadcast, createDeviceLock } from './device/locks';
 import { createImagePicker } from './device/picker';
 import { createDevicePreferences } from './device/preferences';
 import { createDeviceReview } from './device/review';
@@ -65,6 +65,7 @@ export async function createDevicePlatform(settings: Settings = readSettings()):
       geminiKey: settings.localGeminiKey,
       accountChooser: askAccountChooser,
       lock: createDeviceLock(),
+      broadcast: createDeviceBroadcast('mavello-local-session'),
     });
   }
 

@@ -1,6 +1,7 @@
 // Named locks for the embedded backend's files. In one process a promise chain per name is
 // enough; in the browser another tab of the app writes the same files, so the web build
-// takes the Web Locks API's locks, which every tab of the origin shares.
+// takes the Web Locks API's locks, which every tab of the origin shares. Beside them, a
+// broadcast by which a tab tells the others that something they share has changed.
 
 export interface Lock {
   /** Runs the task while holding the named lock; tasks under one name run one at a time. */
@@ -36,5 +37,29 @@ export function createWebLock(locks: LockManagerLike): Lock {
   return {
     shared: true,
     run: (name, task) => locks.request(name, { mode: 'exclusive' }, task),
+  };
+}
+
+/** A word to the other processes (browser tabs) of the app; it carries no content. */
+export interface TabBroadcast {
+  post(): void;
+  subscribe(listener: () => void): () => void;
+}
+
+type BroadcastChannelLike = {
+  postMessage(message: unknown): void;
+  addEventListener(type: 'message', listener: () => void): void;
+  removeEventListener(type: 'message', listener: () => void): void;
+};
+
+/** A broadcast over a BroadcastChannel, which reaches every other channel of that name in the origin. */
+export function createChannelBroadcast(channel: BroadcastChannelLike): TabBroadcast {
+  return {
+    post: () => channel.postMessage(null),
+    subscribe(listener) {
+      const onMessage = () => listener();
+      channel.addEventListener('message', onMessage);
+      return () => channel.removeEventListener('message', onMessage);
+    },
   };
 }

@@ -83,6 +83,8 @@ export interface ObjectStorage {
   ): Promise<string>;
   downloadUrl(storagePath: string): Promise<string>;
   delete(storagePath: string): Promise<void>;
+  /** The paths of every object below a folder ("users/u1"), at any depth; none when it holds nothing. */
+  list(folderPath: string): Promise<string[]>;
 }
 
 export type AnalyticsParams = Record<string, string | number | boolean>;
@@ -136,6 +138,8 @@ export interface FileSystem {
   /** Puts a file in place of whatever is at `to`, in one step: a reader sees the old file or the new one. */
   move(from: string, to: string): Promise<void>;
   delete(path: string): Promise<void>;
+  /** The paths of every file below a directory, at any depth; none when it does not exist. */
+  list(directory: string): Promise<string[]>;
   /** Copies what a URI names (file:, blob:, data:, content:) into a file of ours. */
   importUri(uri: string, to: string): Promise<void>;
   /** An address an image view can show (file: on native, an object URL on web). */

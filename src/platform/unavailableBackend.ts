@@ -32,7 +32,7 @@ export function unavailableBackend(
     query: fail,
     count: fail,
   };
-  const storage: ObjectStorage = { upload: fail, downloadUrl: fail, delete: fail };
+  const storage: ObjectStorage = { upload: fail, downloadUrl: fail, delete: fail, list: fail };
   const analytics: Analytics = { initialize: async () => false, logEvent: async () => undefined };
   return { auth, documents, storage, analytics, crash: new LocalCrashReporting() };
 }

@@ -50,6 +50,22 @@ describe('virtual file system', () => {
     expect(await fs.exists('/documents/u1/a')).toBe(false);
   });
 
+  test('list and delete see what another file system over the same store wrote after it opened', async () => {
+    const { fs, store } = makeFs();
+    await fs.writeBytes('/documents/u1/a', bytes(1));
+    const other = new VirtualFileSystem({ store });
+    await other.writeBytes('/documents/u1/sub/b', bytes(2, 3));
+    await other.writeBytes('/documents/u10/c', bytes(4));
+    await other.delete('/documents/u1/a');
+
+    expect(await fs.list('/documents/u1')).toEqual(['/documents/u1/sub/b']);
+    expect(await fs.exists('/documents/u1/a')).toBe(false);
+    expect(await fs.list('/documents/none')).toEqual([]);
+    await other.writeBytes('/documents/u1/d', bytes(5));
+    await fs.delete('/documents/u1/');
+    expect([...store.files.keys()]).toEqual(['/documents/u10/c']);
+  });
+
   test('the index is read from the store on open; temporary files can be dropped then', async () => {
     const store = createMemoryByteStore();
     const first = new VirtualFileSystem({ store });

@@ -3,8 +3,8 @@ import type { FileSystem } from './types';
 
 /** Where a virtual file system keeps its bytes (IndexedDB on web, a Map in tests). */
 export interface ByteStore {
-  /** Every stored path with its size; read once when the file system opens. */
-  list(): Promise<Map<string, number>>;
+  /** Every stored path with its size (those that start with `prefix` when given); read whole when the file system opens. */
+  list(prefix?: string): Promise<Map<string, number>>;
   /** The size of one path, read from the store itself (another tab may have written it). */
   size(path: string): Promise<number | undefined>;
   get(path: string): Promise<Uint8Array | undefined>;
@@ -164,18 +164,40 @@ export class VirtualFileSystem implements FileSystem {
     this._forget(to);
   }
 
-  /** Deletes a file, or every file below a directory; nothing there is not an error. */
+  /**
+   * Deletes a file, or every file below a directory; nothing there is not an error. A path
+   * the index does not know as a file is looked up in the store, with what lies below it
+   * (another tab may have written there).
+   */
   async delete(path: string): Promise<void> {
     const index = await this._opened;
     const prefix = path.endsWith('/') ? path : path + '/';
-    const doomed = [...index.keys()].filter((p) => p === path || p.startsWith(prefix));
-    if (!index.has(path) && (await this._options.store.size(path)) !== undefined) doomed.push(path);
-    if (doomed.length === 0) return;
-    await this._options.store.delete(doomed);
+    const doomed = new Set([...index.keys()].filter((p) => p === path || p.startsWith(prefix)));
+    if (!index.has(path)) {
+      if ((await this._options.store.size(path)) !== undefined) doomed.add(path);
+      for (const p of (await this._options.store.list(prefix)).keys()) doomed.add(p);
+    }
+    if (doomed.size === 0) return;
+    await this._options.store.delete([...doomed]);
     for (const p of doomed) {
       index.delete(p);
       this._forget(p);
     }
+  }
+
+  /** Read from the store, which another tab may have changed; the index learns what it finds. */
+  async list(directory: string): Promise<string[]> {
+    const index = await this._opened;
+    const prefix = directory.endsWith('/') ? directory : directory + '/';
+    const stored = await this._options.store.list(prefix);
+    for (const p of [...index.keys()]) {
+      if (p.startsWith(prefix) && !stored.has(p)) {
+        index.delete(p);
+        this._forget(p);
+      }
+    }
+    for (const [p, size] of stored) index.set(p, size);
+    return [...stored.keys()];
   }
 
   async importUri(uri: string, to: string): Promise<void> {
@@ -209,7 +231,8 @@ export function createMemoryByteStore(): ByteStore & { readonly files: Map<strin
   const files = new Map<string, Uint8Array>();
   return {
     files,
-    list: async () => new Map([...files].map(([p, b]) => [p, b.length])),
+    list: async (prefix = '') =>
+      new Map([...files].filter(([p]) => p.startsWith(prefix)).map(([p, b]) => [p, b.length])),
     size: async (path) => files.get(path)?.length,
     // Copies on the way out, so a caller that changes the array never changes the file.
     get: async (path) => files.get(path)?.slice(),

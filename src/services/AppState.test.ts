@@ -8,6 +8,7 @@ import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlat
 import { TINY_JPEG } from '@/testing/images';
 
 import { AppState } from './AppState';
+import { AuthService } from './AuthService';
 
 const NOW = new Date(2025, 5, 15, 10).getTime();
 
@@ -835,5 +836,30 @@ describe('results from before clearUserData are dropped', () => {
     expect(await saving).toBe(true);
     expect(state.savedLooks).toEqual([]);
     expect(state.totalGenerations).toBe(0);
+  });
+});
+
+describe('followSession', () => {
+  test('a session ended elsewhere clears the state as a sign-out here does; a sign-out through the service is left to its caller', async () => {
+    const stop = state.followSession();
+    await signIn();
+    await state.initializeUserAccount();
+    state.setFrontImage(await file('a.jpg'));
+    const before = notifications;
+
+    // Another tab (or the backend) ends the session: nothing here asked for it.
+    await p.auth.signOut();
+    expect(state.currentUser).toBeNull();
+    expect(state.frontImage).toBeNull();
+    expect(notifications).toBe(before + 1);
+    expect(p.log).toContain('✅ User data cleared');
+
+    await signIn();
+    await state.initializeUserAccount();
+    const cleared = p.log.filter((l) => l === '✅ User data cleared').length;
+    await AuthService.signOut();
+    expect(state.currentUser).not.toBeNull();
+    expect(p.log.filter((l) => l === '✅ User data cleared')).toHaveLength(cleared);
+    stop();
   });
 });

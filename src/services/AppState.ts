@@ -30,6 +30,7 @@ import type { UserModel } from '@/models/UserModel';
 import { platform } from '@/platform/registry';
 import type { AuthUser, FileRef } from '@/platform/types';
 
+import { AuthService } from './AuthService';
 import { FirestoreService } from './FirestoreService';
 import { AccountSlice } from './state/AccountSlice';
 import { ChallengesSlice } from './state/ChallengesSlice';
@@ -255,6 +256,17 @@ export class AppState {
   }
   loadChallenges(): Promise<void> {
     return this._challenges.loadChallenges();
+  }
+
+  /**
+   * Clears the state, as after a sign-out here, when the session ends elsewhere (a sign-out
+   * or an account deletion in another tab of the browser). The result stops following.
+   */
+  followSession(): () => void {
+    return AuthService.onUserChangedElsewhere((user) => {
+      const userId = this.userId;
+      if (userId !== null && user?.uid !== userId) this.clearUserData();
+    });
   }
 
   /**

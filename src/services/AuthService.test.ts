@@ -3,6 +3,8 @@ import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlat
 import { TINY_JPEG } from '@/testing/images';
 
 import { AuthService } from './AuthService';
+import { FirestoreService } from './FirestoreService';
+import { StorageService } from './StorageService';
 
 let p: TestPlatform;
 let chooserCalls: number;
@@ -131,6 +133,7 @@ describe('sign-out and deletion', () => {
       `🔄 Deleting user account: ${user!.uid}`,
       `🗑️ Deleting user data: ${user!.uid}`,
       '✅ Deleted 0 saved looks, 0 challenge completions and the profile',
+      '✅ Images no look named deleted: 0',
       '✅ User account deleted successfully',
     ]);
   });
@@ -201,6 +204,35 @@ describe('the data of a deleted account', () => {
     await p.auth.signInWithGoogle(OTHER);
     expect((await p.documentStore.get(`users/${other}`)).data).toEqual({ totalGenerations: 1 });
     expect(await p.documentStore.count(`users/${other}/savedLooks`)).toBe(1);
+  });
+
+  test('images no look names go too, and a failure to remove one stops the deletion for a retry', async () => {
+    const uid = (await AuthService.signInWithGoogle())!.uid;
+    const photo = { path: '/tmp/a.jpg' };
+    await p.fileSystem.writeBytes(photo.path, TINY_JPEG);
+    // A save killed after its uploads, before its document was written.
+    await StorageService.uploadGeneratedImage(uid, photo, '5');
+    await StorageService.uploadOriginalImage(uid, photo, '5');
+    // A look deleted while its generated image could not be: its document went, the image stayed.
+    await StorageService.uploadGeneratedImage(uid, photo, '6');
+    await StorageService.uploadOriginalImage(uid, photo, '6');
+    await p.documentStore.set(`users/${uid}/savedLooks/6`, { createdAt: Timestamp.fromMillis(6) });
+    const remove = p.objectStorage.delete.bind(p.objectStorage);
+    const deletions = jest.spyOn(p.objectStorage, 'delete').mockImplementation(async (path) => {
+      if (path.endsWith('6_front.jpg')) throw Object.assign(new Error('network down'), { code: 'storage/unknown' });
+      await remove(path);
+    });
+    expect(await FirestoreService.deleteLook(uid, '6')).toBe(true);
+    await StorageService.deleteLookImages(uid, '6');
+    expect(await p.objectStorage.list(`users/${uid}`)).toHaveLength(3);
+
+    await expect(AuthService.deleteAccount()).rejects.toThrow('network down');
+    expect(AuthService.currentUser?.uid).toBe(uid);
+    deletions.mockRestore();
+    await AuthService.deleteAccount();
+    expect(p.log).toContain('✅ Images no look named deleted: 1');
+    expect(AuthService.currentUser).toBeNull();
+    expect([...p.fakes.files.keys()].filter((f) => f.includes(uid))).toEqual([]);
   });
 
   test('a failure before the account goes leaves the account, and a retry finishes the job', async () => {

@@ -17,8 +17,30 @@ export function isGuest(user: AuthUser | null): boolean {
 }
 
 export class AuthService {
+  /** Sign-outs and deletions of this app's own under way: their callers clear the state. */
+  private static _ownChanges = 0;
+
   private static get _auth(): Auth {
     return platform().auth;
+  }
+
+  /**
+   * Calls `listener` with the new user whenever the session changes other than through this
+   * service's sign-out or deletion: another tab signed out or deleted the account. The result stops it.
+   */
+  static onUserChangedElsewhere(listener: (user: AuthUser | null) => void): () => void {
+    return AuthService._auth.onChange((user) => {
+      if (AuthService._ownChanges === 0) listener(user);
+    });
+  }
+
+  private static async _own<T>(change: () => Promise<T>): Promise<T> {
+    AuthService._ownChanges += 1;
+    try {
+      return await change();
+    } finally {
+      AuthService._ownChanges -= 1;
+    }
   }
 
   /** Resolves once a session kept from an earlier run has been restored. */
@@ -67,7 +89,7 @@ export class AuthService {
   static async signOut(): Promise<void> {
     try {
       debugLog('🔄 Signing out user...');
-      await AuthService._auth.signOut();
+      await AuthService._own(() => AuthService._auth.signOut());
       debugLog('✅ Signed out successfully');
     } catch (e) {
       debugLog(`❌ Error signing out: ${errorText(e)}`);
@@ -110,9 +132,10 @@ export class AuthService {
 
   /**
    * Deletes the account's data (every saved look with its images, the challenge
-   * completions, the profile) through the document and object ports, the same code for
-   * every backend, and then the sign-in account. A failure on the way stops it with the
-   * account still there, so that trying again finishes the job.
+   * completions, the profile, then whatever else its storage folder holds) through the
+   * document and object ports, the same code for every backend, and then the sign-in
+   * account. A failure on the way stops it with the account still there, so that trying
+   * again finishes the job.
    */
   static async deleteAccount(): Promise<void> {
     try {
@@ -126,7 +149,9 @@ export class AuthService {
       await FirestoreService.deleteUserData(user.uid, (lookId) =>
         StorageService.deleteLookImagesOrFail(user.uid, lookId),
       );
-      await auth.deleteCurrentUser();
+      const unnamed = await StorageService.deleteAccountImagesOrFail(user.uid);
+      debugLog(`✅ Images no look named deleted: ${unnamed}`);
+      await AuthService._own(() => auth.deleteCurrentUser());
       debugLog('✅ User account deleted successfully');
     } catch (e) {
       debugLog(`❌ Error deleting account: ${errorText(e)}`);

@@ -9,8 +9,9 @@ import { debugLog } from '@/lib/log';
 
 const MAX_SIDE = 1024;
 const JPEG_QUALITY = 80;
-const GENERATED_PATH = 'users/{userId}/generated';
-const ORIGINAL_PATH = 'users/{userId}/original';
+const ACCOUNT_PATH = 'users/{userId}';
+const GENERATED_PATH = `${ACCOUNT_PATH}/generated`;
+const ORIGINAL_PATH = `${ACCOUNT_PATH}/original`;
 
 function folder(template: string, userId: string): string {
   return template.replace('{userId}', () => userId);
@@ -149,13 +150,28 @@ export class StorageService {
    * any other failure is passed on, so the look's document is kept for a retry.
    */
   static async deleteLookImagesOrFail(userId: string, lookId: string): Promise<void> {
-    const storage = platform().objectStorage;
     for (const path of [generatedPath(userId, lookId), originalPath(userId, lookId)]) {
-      try {
-        await storage.delete(path);
-      } catch (e) {
-        if (!isObjectNotFound(e)) throw e;
-      }
+      await StorageService._deleteOrFail(path);
+    }
+  }
+
+  /**
+   * Deletes everything left in the account's folder for an account deletion: the images no
+   * look names (a save killed between its uploads and its document, an image whose deletion
+   * failed after its look went). Failures pass on as in `deleteLookImagesOrFail`; the number
+   * deleted.
+   */
+  static async deleteAccountImagesOrFail(userId: string): Promise<number> {
+    const paths = await platform().objectStorage.list(folder(ACCOUNT_PATH, userId));
+    for (const path of paths) await StorageService._deleteOrFail(path);
+    return paths.length;
+  }
+
+  private static async _deleteOrFail(path: string): Promise<void> {
+    try {
+      await platform().objectStorage.delete(path);
+    } catch (e) {
+      if (!isObjectNotFound(e)) throw e;
     }
   }
 }

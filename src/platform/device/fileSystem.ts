@@ -1,4 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { moveAsync } from 'expo-file-system/legacy';
 
 import { base64ToBytes } from '@/platform/bytes';
 import type { FileSystem } from '@/platform/types';
@@ -54,10 +55,13 @@ export async function createDeviceFileSystem(): Promise<FileSystem> {
       await source.copy(parentMade(to), { overwrite: true });
     },
     async move(from, to) {
-      const source = existing(from);
+      existing(from);
       if (from === to) return;
-      // A rename within the app's storage: the old file stays whole until the new one replaces it.
-      await source.move(parentMade(to), { overwrite: true });
+      parentMade(to);
+      // One rename(2), which replaces the old file in one step (java.io.File.renameTo on
+      // Android). File.move is not: with overwrite it deletes the old file first and renames
+      // after, so a kill between the two left no file at all.
+      await moveAsync({ from: uriOf(from), to: uriOf(to) });
     },
     /** A file, or a directory with all it holds; nothing there is not an error. */
     async delete(path) {
@@ -65,6 +69,19 @@ export async function createDeviceFileSystem(): Promise<FileSystem> {
       if (!info.exists) return;
       if (info.isDirectory) new Directory(uriOf(path)).delete();
       else fileAt(path).delete();
+    },
+    async list(directory) {
+      const info = Paths.info(uriOf(directory));
+      if (!info.exists || !info.isDirectory) return [];
+      const files: string[] = [];
+      const walk = (dir: Directory) => {
+        for (const entry of dir.list()) {
+          if (entry instanceof Directory) walk(entry);
+          else files.push(filePathOf(entry.uri) ?? entry.uri);
+        }
+      };
+      walk(new Directory(uriOf(directory)));
+      return files;
     },
     async importUri(uri, to) {
       if (uri.startsWith('data:')) return fs.writeBytes(to, decodeDataUri(uri));

@@ -39,13 +39,17 @@ describe('web file system over IndexedDB', () => {
     expect(await third.readBase64(`${third.documentsDir}/looks/a.jpg`)).toBe('AQID');
   });
 
-  test('an overwritten file reads back its new bytes after a reload, and deleting a directory takes its files', async () => {
+  test('an overwritten file reads back its new bytes after a reload; a directory lists and deletes its files', async () => {
     const factory = new IDBFactory();
     const fs = await open(factory);
     await fs.writeBytes('/documents/users/u1/x.jpg', bytes(1));
     await fs.writeBytes('/documents/users/u1/x.jpg', bytes(4, 5));
     await fs.writeBytes('/documents/users/u1/y.jpg', bytes(6));
     await fs.writeBytes('/documents/users/u2/z.jpg', bytes(7));
+    expect((await (await open(factory)).list('/documents/users/u1')).sort()).toEqual([
+      '/documents/users/u1/x.jpg',
+      '/documents/users/u1/y.jpg',
+    ]);
     await fs.delete('/documents/users/u1');
 
     const again = await open(factory);

@@ -39,14 +39,18 @@ async function openDb(factory: IDBFactory, name: string): Promise<IDBDatabase> {
 async function openIndexedDbByteStore(factory: IDBFactory, name: string): Promise<ByteStore> {
   const db = await openDb(factory, name);
   return {
-    async list() {
+    async list(prefix = '') {
       const tx = db.transaction(SIZES, 'readonly');
       const store = tx.objectStore(SIZES);
-      const [keys, sizes] = (await Promise.all([done(store.getAllKeys()), done(store.getAll())])) as [
+      // The paths that start with the prefix sort between these two (U+FFFF is in no path's
+      // name); without the range type the whole index is read and filtered.
+      const KeyRange = (globalThis as { IDBKeyRange?: typeof IDBKeyRange }).IDBKeyRange;
+      const range = prefix && KeyRange ? KeyRange.bound(prefix, prefix + '\uffff') : undefined;
+      const [keys, sizes] = (await Promise.all([done(store.getAllKeys(range)), done(store.getAll(range))])) as [
         string[],
         number[],
       ];
-      return new Map(keys.map((k, i) => [k, sizes[i]]));
+      return new Map(keys.flatMap((k, i) => (k.startsWith(prefix) ? [[k, sizes[i]] as const] : [])));
     },
     async size(path) {
       const value = await done(db.transaction(SIZES, 'readonly').objectStore(SIZES).get(path));

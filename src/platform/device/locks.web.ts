@@ -1,4 +1,10 @@
-import { createProcessLock, createWebLock, type Lock } from '@/platform/locks';
+import {
+  createChannelBroadcast,
+  createProcessLock,
+  createWebLock,
+  type Lock,
+  type TabBroadcast,
+} from '@/platform/locks';
 import { debugLog } from '@/lib/log';
 
 /**
@@ -10,4 +16,12 @@ export function createDeviceLock(): Lock {
   if (locks) return createWebLock(locks);
   debugLog('⚠️ No Web Locks in this browser: two open tabs may overwrite each other');
   return { ...createProcessLock(), shared: true };
+}
+
+/** The other tabs hear of a change of the session at once, not only at their next read or write. */
+export function createDeviceBroadcast(name: string): TabBroadcast | undefined {
+  const Channel = (
+    globalThis as { BroadcastChannel?: new (name: string) => Parameters<typeof createChannelBroadcast>[0] }
+  ).BroadcastChannel;
+  return Channel ? createChannelBroadcast(new Channel(name)) : undefined;
 }

@@ -9,6 +9,7 @@ jest.mock('firebase/storage', () => ({
   uploadBytesResumable: jest.fn(),
   getDownloadURL: jest.fn(),
   deleteObject: jest.fn(),
+  listAll: jest.fn(),
 }));
 
 const fb = jest.mocked(storage);
@@ -70,5 +71,28 @@ describe('FirebaseObjectStorage', () => {
       denied,
     );
     expect(fb.getDownloadURL).not.toHaveBeenCalled();
+  });
+
+  it('lists every object below a folder, following its sub-folders', async () => {
+    const folders: Record<string, { items: string[]; prefixes: string[] }> = {
+      'users/u1': { items: ['users/u1/stray.jpg'], prefixes: ['users/u1/generated', 'users/u1/original'] },
+      'users/u1/generated': {
+        items: ['users/u1/generated/1_front.jpg', 'users/u1/generated/2_front.jpg'],
+        prefixes: [],
+      },
+      'users/u1/original': { items: [], prefixes: ['users/u1/original/old'] },
+      'users/u1/original/old': { items: ['users/u1/original/old/3_original.jpg'], prefixes: [] },
+    };
+    const at = (fullPath: string) => ({ fullPath }) as storage.StorageReference;
+    fb.listAll.mockImplementation(async (folder) => {
+      const level = folders[folder.fullPath];
+      return { items: level.items.map(at), prefixes: level.prefixes.map(at) };
+    });
+    expect(await (await subject()).list('users/u1')).toEqual([
+      'users/u1/stray.jpg',
+      'users/u1/generated/1_front.jpg',
+      'users/u1/generated/2_front.jpg',
+      'users/u1/original/old/3_original.jpg',
+    ]);
   });
 });

@@ -1,7 +1,15 @@
 // The ObjectStorage port over Cloud Storage for Firebase. The file's bytes go up with the
 // given content type, which the storage rules check (images only, size-capped).
 
-import { deleteObject, getDownloadURL, ref, uploadBytesResumable, type FirebaseStorage } from 'firebase/storage';
+import {
+  deleteObject,
+  getDownloadURL,
+  listAll,
+  ref,
+  uploadBytesResumable,
+  type FirebaseStorage,
+  type StorageReference,
+} from 'firebase/storage';
 
 import type { FileSystem, ObjectStorage } from '@/platform/types';
 
@@ -39,5 +47,17 @@ export class FirebaseObjectStorage implements ObjectStorage {
 
   delete(storagePath: string): Promise<void> {
     return deleteObject(ref(this.storage, storagePath));
+  }
+
+  /** listAll gives one level, its objects and its sub-folders; the sub-folders are listed in turn. */
+  async list(folderPath: string): Promise<string[]> {
+    const paths: string[] = [];
+    const walk = async (folder: StorageReference): Promise<void> => {
+      const level = await listAll(folder);
+      paths.push(...level.items.map((item) => item.fullPath));
+      for (const prefix of level.prefixes) await walk(prefix);
+    };
+    await walk(ref(this.storage, folderPath));
+    return paths;
   }
 }

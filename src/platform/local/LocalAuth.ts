@@ -2,10 +2,17 @@
 // the user to continue or cancel (the app supplies the dialog); the tokens it gives have
 // the shape the Auth emulator accepts for a fake Google account, and the session is kept
 // in Preferences so a returning user is signed in at start-up.
+//
+// Browser tabs share the preferences, so they share the session: where the lock is shared,
+// the session is read from the preferences again whenever the account's data is reached,
+// and a tab that changed it tells the others. A sign-out or an account deletion in one tab
+// so ends the session of every tab; a sign-in elsewhere does not sign a tab in by itself.
 
 import type { Auth, AuthUser, GoogleTokens, Preferences } from '@/platform/types';
 
-import { createProcessLock, type Lock } from '@/platform/locks';
+import { createProcessLock, type Lock, type TabBroadcast } from '@/platform/locks';
+import { errorText } from '@/lib/AppException';
+import { debugLog } from '@/lib/log';
 
 import { BackendError } from './BackendError';
 
@@ -31,6 +38,12 @@ interface LocalAuthOptions {
   newUid: () => string;
   /** Serialises changes of the account list; in the browser one lock for every tab. */
   lock?: Lock;
+  /** Where the other tabs hear that the session changed. */
+  broadcast?: TabBroadcast;
+  /** The rest of the backend's opening, which `ready` waits for too. */
+  opening?: Promise<void>;
+  /** Removes what is still stored for a deleted account; its failure is logged, the account is gone. */
+  onAccountDeleted?: (uid: string) => Promise<void>;
 }
 
 function toUser(a: StoredAccount): AuthUser {
@@ -63,12 +76,23 @@ export class LocalAuth implements Auth {
   private readonly listeners = new Set<(user: AuthUser | null) => void>();
   private chooser: AccountChooser = async () => true;
   private readonly restored: Promise<void>;
+  private readonly broadcast: TabBroadcast | undefined;
+  private readonly onAccountDeleted: ((uid: string) => Promise<void>) | undefined;
+  /** Bumped by every change of the session here, so a read of the stored one begun before is not applied. */
+  private sessionChanges = 0;
 
   constructor(options: LocalAuthOptions) {
     this.prefs = options.preferences;
     this.newUid = options.newUid;
     this.lock = options.lock ?? createProcessLock();
-    this.restored = this.restore();
+    this.broadcast = options.broadcast;
+    this.onAccountDeleted = options.onAccountDeleted;
+    this.restored = Promise.all([this.restore(), options.opening]).then(() => undefined);
+    this.broadcast?.subscribe(() => {
+      this.followStoredSession().catch((e: unknown) =>
+        debugLog(`⚠️ Could not read the session another tab changed: ${errorText(e)}`),
+      );
+    });
   }
 
   /** Sets the continue/cancel dialog that stands in for Google's account chooser; it resolves true to continue. */
@@ -82,6 +106,17 @@ export class LocalAuth implements Auth {
 
   currentUser(): AuthUser | null {
     return this.current ? toUser(this.current) : null;
+  }
+
+  /**
+   * The uid of the signed-in account, for the rules of the documents and stored images.
+   * Where tabs share the session it is read again first, so an account another tab signed
+   * out or deleted reaches nothing here either.
+   */
+  async signedInUid(): Promise<string | null> {
+    await this.restored;
+    if (this.lock.shared) await this.followStoredSession();
+    return this.current?.uid ?? null;
   }
 
   async chooseGoogleAccount(): Promise<GoogleTokens | null> {
@@ -129,7 +164,7 @@ export class LocalAuth implements Auth {
   }
 
   async reauthenticateWithGoogle(user: AuthUser, tokens: GoogleTokens): Promise<void> {
-    await this.restored;
+    await this.signedInUid();
     const account = this.requireCurrent(user);
     if (readGoogleToken(tokens).sub !== account.googleSub) {
       throw new BackendError(
@@ -166,16 +201,26 @@ export class LocalAuth implements Auth {
     });
   }
 
-  /** Removes the sign-in account only, as Firebase does; the app deletes the account's data before. */
-  deleteCurrentUser(): Promise<void> {
-    return this.changeAccounts(async (accounts) => {
+  /**
+   * Removes the sign-in account; the app deletes the account's data before, as with Firebase.
+   * What is still stored for it afterwards (another tab's save that overlapped the deletion)
+   * is then removed as the project's backend would.
+   */
+  async deleteCurrentUser(): Promise<void> {
+    const uid = await this.changeAccounts(async (accounts) => {
       const account = this.current;
       if (!account) throw new BackendError('auth/no-current-user', 'No user is currently signed in.');
       await this.setSession(
         null,
         accounts.filter((a) => a.uid !== account.uid),
       );
+      return account.uid;
     });
+    try {
+      await this.onAccountDeleted?.(uid);
+    } catch (e) {
+      debugLog(`⚠️ Data of the deleted account ${uid} is left on the device: ${errorText(e)}`);
+    }
   }
 
   onChange(listener: (user: AuthUser | null) => void): () => void {
@@ -208,8 +253,25 @@ export class LocalAuth implements Auth {
   private changeAccounts<T>(task: (accounts: StoredAccount[]) => Promise<T>): Promise<T> {
     return this.lock.run(ACCOUNTS_KEY, async () => {
       await this.restored;
-      return task(this.lock.shared ? await this.readAccounts() : this.accounts);
+      if (this.lock.shared) await this.followStoredSession();
+      return task(this.accounts);
     });
+  }
+
+  /**
+   * Takes the account list as stored, and ends this tab's session when the stored one no
+   * longer names its account (signed out or deleted elsewhere).
+   */
+  private async followStoredSession(): Promise<void> {
+    const changes = this.sessionChanges;
+    const accounts = await this.readAccounts();
+    const uid = await this.prefs.getString(SESSION_KEY);
+    if (changes !== this.sessionChanges) return;
+    this.accounts = accounts;
+    if (this.current === null) return;
+    const account = uid === this.current.uid ? accounts.find((a) => a.uid === uid) : undefined;
+    if (account) this.current = account;
+    else this.changeCurrent(null);
   }
 
   private async readAccounts(): Promise<StoredAccount[]> {
@@ -231,10 +293,17 @@ export class LocalAuth implements Auth {
 
   /** Stores the accounts and the session, and only then makes them what this account service answers. */
   private async setSession(account: StoredAccount | null, accounts: StoredAccount[]): Promise<void> {
+    this.sessionChanges += 1;
     await this.prefs.setString(ACCOUNTS_KEY, JSON.stringify(accounts));
     if (account) await this.prefs.setString(SESSION_KEY, account.uid);
     else await this.prefs.remove(SESSION_KEY);
+    this.sessionChanges += 1;
     this.accounts = accounts;
+    this.changeCurrent(account);
+    this.broadcast?.post();
+  }
+
+  private changeCurrent(account: StoredAccount | null): void {
     const changed = this.current?.uid !== account?.uid;
     this.current = account;
     if (changed) {

@@ -1,6 +1,7 @@
 import { describeDocumentStoreContract } from '@/platform/documentStoreContract';
 import { utf8Decode, utf8Encode } from '@/platform/bytes';
 import { Timestamp } from '@/lib/documentValues';
+import { setLogSink } from '@/lib/log';
 import { createProcessLock, type Lock } from '@/platform/locks';
 import { createMemoryByteStore, VirtualFileSystem, type ByteStore } from '@/platform/virtualFileSystem';
 
@@ -8,10 +9,13 @@ import { LocalDocumentStore, type LocalDocumentStoreOptions } from './LocalDocum
 
 const USER_FILE = '/documents/local-backend/documents/user_u1.json';
 
-/** A disk whose writes can be made to fail: `failPut` / `failMove` reject the next such call. */
+/**
+ * A disk whose writes can be made to fail: `failPut` / `failMove` reject the next such call;
+ * `killMove` makes the next move remove the old file and then die before the rename.
+ */
 function makeDisk() {
   const bytes = createMemoryByteStore();
-  const faults = { failPut: null as Error | null, tearPut: false, failMove: null as Error | null };
+  const faults = { failPut: null as Error | null, tearPut: false, failMove: null as Error | null, killMove: false };
   const store: ByteStore = {
     ...bytes,
     async put(path, data) {
@@ -27,6 +31,11 @@ function makeDisk() {
       return bytes.put(path, data);
     },
     async move(from, to) {
+      if (faults.killMove) {
+        faults.killMove = false;
+        await bytes.delete([to]);
+        throw new Error('killed between removing the old file and the rename');
+      }
       const error = faults.failMove;
       faults.failMove = null;
       if (error) throw error;
@@ -98,6 +107,35 @@ describe('LocalDocumentStore on the device', () => {
     await expect(disk.open().get('config/api_keys')).rejects.toMatchObject({ code: 'data-loss' });
   });
 
+  it.each(['__proto__.polluted', 'nested.constructor.prototype.polluted', 'prototype', 'a.__proto__'])(
+    'refuses the field path %s and leaves every prototype clean',
+    async (fieldPath) => {
+      const store = makeDisk().open();
+      await store.set('users/u1', { nested: {}, a: { b: 1 } });
+      const invalidArgument = { code: 'invalid-argument' };
+      await expect(store.update('users/u1', { [fieldPath]: 'yes' })).rejects.toMatchObject(invalidArgument);
+      await expect(
+        store.query('users/u1/savedLooks', { where: [{ field: fieldPath, op: '==', value: 'yes' }] }),
+      ).rejects.toMatchObject(invalidArgument);
+      await expect(
+        store.query('users/u1/savedLooks', { orderBy: { field: fieldPath, direction: 'asc' } }),
+      ).rejects.toMatchObject(invalidArgument);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect(Object.prototype).not.toHaveProperty('polluted');
+      expect((await store.get('users/u1')).data).toEqual({ nested: {}, a: { b: 1 } });
+    },
+  );
+
+  it("reads a field of an inherited name as missing, and updates it as the document's own", async () => {
+    const store = makeDisk().open();
+    await store.set('users/u1/savedLooks/a', look(1));
+    expect(await store.query('users/u1/savedLooks', { where: [{ field: 'toString', op: '>', value: '' }] })).toEqual(
+      [],
+    );
+    await store.update('users/u1/savedLooks/a', { 'hasOwnProperty.x': 1 });
+    expect((await store.get('users/u1/savedLooks/a')).data).toEqual({ ...look(1), hasOwnProperty: { x: 1 } });
+  });
+
   it.each([
     ['get of a collection path', (s: LocalDocumentStore) => s.get('users/u1/savedLooks')],
     ['query of a document path', (s: LocalDocumentStore) => s.query('users/u1', {})],
@@ -156,6 +194,72 @@ describe('a write that fails', () => {
       'c',
     );
     expect((await disk.open().query('users/u1/savedLooks', {})).map((d) => d.id)).toEqual(['a', 'c']);
+  });
+});
+
+describe('opening after a write died while putting its file in place', () => {
+  const ids = async (store: LocalDocumentStore) =>
+    (await store.query('users/u1/savedLooks', {})).map((d) => [d.id, d.data!.notes]);
+
+  it('takes the complete copy beside a missing file, with a log line, and goes on from it', async () => {
+    const log: string[] = [];
+    setLogSink((line) => log.push(line));
+    const disk = makeDisk();
+    const store = disk.open();
+    await store.set('users/u1', { totalGenerations: 2 });
+    await store.set('users/u1/savedLooks/a', look(1));
+    disk.faults.killMove = true;
+    await expect(store.set('users/u1/savedLooks/b', look(2))).rejects.toThrow('killed');
+    expect(disk.bytes.files.has(USER_FILE)).toBe(false);
+
+    const restarted = disk.open();
+    expect(await ids(restarted)).toEqual([
+      ['a', null],
+      ['b', null],
+    ]);
+    expect((await restarted.get('users/u1')).data).toEqual({ totalGenerations: 2 });
+    expect(log).toEqual([`⚠️ Local documents: ${USER_FILE} was missing, restored the complete copy written beside it`]);
+    expect(disk.bytes.files.has(`${USER_FILE}.new`)).toBe(false);
+    await restarted.update('users/u1/savedLooks/a', { notes: 'kept' });
+    expect(await ids(disk.open())).toEqual([
+      ['a', 'kept'],
+      ['b', null],
+    ]);
+  });
+
+  it.each([
+    ['an unreadable file beside a complete copy takes the copy', '{"version":1,"coll', 'whole', ['a', 'b']],
+    ['a missing file beside a torn copy starts empty', null, 'torn', []],
+    ['an unreadable file beside a torn copy is reported', '{"version":1,"coll', 'torn', 'data-loss'],
+    [
+      'a file of another shape beside a complete copy takes the copy',
+      '{"version":1,"collections":[]}',
+      'whole',
+      ['a', 'b'],
+    ],
+    ['a file of another shape and no copy is reported', '{"collections":{"x":{"y":1}}}', null, 'data-loss'],
+  ] as const)('%s', async (_case, file, copy, expected) => {
+    const disk = makeDisk();
+    await disk.open().set('users/u1/savedLooks/a', look(1));
+    await disk.open().set('users/u1/savedLooks/b', look(2));
+    const whole = disk.bytes.files.get(USER_FILE)!;
+    disk.bytes.files.delete(USER_FILE);
+    if (file !== null) await disk.bytes.put(USER_FILE, utf8Encode(file));
+    if (copy !== null) await disk.bytes.put(`${USER_FILE}.new`, copy === 'whole' ? whole : whole.slice(0, -1));
+    const read = disk.open().query('users/u1/savedLooks', {});
+    if (expected === 'data-loss') await expect(read).rejects.toMatchObject({ code: 'data-loss' });
+    else expect((await read).map((d) => d.id)).toEqual(expected);
+  });
+
+  it('never takes the copy of a write that died for documents deleted afterwards', async () => {
+    const disk = makeDisk();
+    const store = disk.open();
+    await store.set('users/u1/savedLooks/a', look(1));
+    disk.faults.failMove = new Error('AbortError');
+    await expect(store.set('users/u1/savedLooks/b', look(2))).rejects.toThrow('AbortError');
+    // The whole copy of that write lies beside the file; then the last document goes with the file.
+    await store.delete('users/u1/savedLooks/a');
+    expect(await disk.open().count('users/u1/savedLooks')).toBe(0);
   });
 });
 

@@ -7,13 +7,16 @@
 // then puts it in place; only then does the copy become what the store answers. A failed
 // write leaves the old file and the old answers, and a crash never leaves half a file. Where
 // the lock is shared (browser tabs), the holder first re-reads the file, so a look another
-// tab saved is kept. The store enforces what the project's rules enforce for clients.
+// tab saved is kept. Opening a file that is missing or unreadable takes the complete copy
+// beside it, if a write died after writing it. The store enforces what the project's rules
+// enforce for clients, checking the session again under the lock before a write.
 
 import type { DocumentStore, FileSystem, QuerySpec } from '@/platform/types';
 import type { DocData, DocSnapshot } from '@/lib/documentValues';
 
 import { utf8Decode, utf8Encode } from '@/platform/bytes';
 import { createProcessLock, type Lock } from '@/platform/locks';
+import { debugLog } from '@/lib/log';
 
 import { BackendError } from './BackendError';
 import {
@@ -24,6 +27,7 @@ import {
   decodeValue,
   documentSegments,
   encodeValue,
+  fieldPathSegments,
   fieldValue,
   mergeInto,
   resolveIncrements,
@@ -101,7 +105,7 @@ export class LocalDocumentStore implements DocumentStore {
     const segments = documentSegments(path);
     validateData(data, path);
     await this.authorize(segments, path, 'write');
-    await this.write(segments, (previous) =>
+    await this.write(segments, path, (previous) =>
       options?.merge && previous ? mergeInto(previous, data) : (resolveIncrements(data, undefined) as DocData),
     );
   }
@@ -109,8 +113,9 @@ export class LocalDocumentStore implements DocumentStore {
   async update(path: string, data: DocData): Promise<void> {
     const segments = documentSegments(path);
     validateData(data, path);
+    for (const fieldPath of Object.keys(data)) fieldPathSegments(fieldPath);
     await this.authorize(segments, path, 'write');
-    await this.write(segments, (previous) => {
+    await this.write(segments, path, (previous) => {
       if (!previous) throw new BackendError('not-found', `No document to update: ${path}`);
       return applyUpdate(previous, data);
     });
@@ -119,7 +124,7 @@ export class LocalDocumentStore implements DocumentStore {
   async delete(path: string): Promise<void> {
     const segments = documentSegments(path);
     await this.authorize(segments, path, 'write');
-    await this.write(segments, () => null);
+    await this.write(segments, path, () => null);
   }
 
   newId(collectionPath: string): string {
@@ -135,6 +140,9 @@ export class LocalDocumentStore implements DocumentStore {
       throw new BackendError('invalid-argument', `Query limit must be a positive whole number, not ${spec.limit}`);
     }
     const filters = spec.where ?? [];
+    for (const field of [...filters.map((f) => f.field), ...(spec.orderBy ? [spec.orderBy.field] : [])]) {
+      fieldPathSegments(field);
+    }
     for (const f of filters) {
       if (f.value === null && f.op !== '==') {
         throw new BackendError('invalid-argument', `Invalid query: null supports only '==' (field ${f.field})`);
@@ -188,7 +196,17 @@ export class LocalDocumentStore implements DocumentStore {
   async writeAsOperator(path: string, data: DocData): Promise<void> {
     const segments = documentSegments(path);
     validateData(data, path);
-    await this.write(segments, () => resolveIncrements(data, undefined) as DocData);
+    await this.write(segments, null, () => resolveIncrements(data, undefined) as DocData);
+  }
+
+  /**
+   * Removes every document of an account, past the rules, as the project's backend does when
+   * an account is deleted: what another tab wrote while the account was deleted goes too.
+   */
+  async removeAccount(uid: string): Promise<void> {
+    const key = partitionKey(['users', uid]);
+    await this.partition(['users', uid]);
+    await this.mutate(key, (stored) => (stored.size === 0 ? null : new Map()));
   }
 
   // -------------------------------------------------------------------------
@@ -222,31 +240,47 @@ export class LocalDocumentStore implements DocumentStore {
     throw denied('no rule opens this path');
   }
 
-  private async write(segments: string[], change: (previous: DocData | undefined) => DocData | null): Promise<void> {
+  /** A client's write of `path` (authorised again under the lock), or the operator's (`path` null). */
+  private async write(
+    segments: string[],
+    path: string | null,
+    change: (previous: DocData | undefined) => DocData | null,
+  ): Promise<void> {
     const collectionPath = segments.slice(0, -1).join('/');
     const id = segments[segments.length - 1];
     // Loaded first, so the seed documents are in place before anything else is written.
     await this.partition(segments);
-    await this.mutate(partitionKey(segments), (stored) => {
-      const collection = stored.get(collectionPath);
-      const next = change(collection?.get(id));
-      if (next === null && !collection?.has(id)) return null;
-      const copy = new Map(collection);
-      if (next === null) copy.delete(id);
-      else copy.set(id, next);
-      const partition = new Map(stored);
-      if (copy.size === 0) partition.delete(collectionPath);
-      else partition.set(collectionPath, copy);
-      return partition;
-    });
+    const authorize = path === null ? undefined : () => this.authorize(segments, path, 'write');
+    await this.mutate(
+      partitionKey(segments),
+      (stored) => {
+        const collection = stored.get(collectionPath);
+        const next = change(collection?.get(id));
+        if (next === null && !collection?.has(id)) return null;
+        const copy = new Map(collection);
+        if (next === null) copy.delete(id);
+        else copy.set(id, next);
+        const partition = new Map(stored);
+        if (copy.size === 0) partition.delete(collectionPath);
+        else partition.set(collectionPath, copy);
+        return partition;
+      },
+      authorize,
+    );
   }
 
   /**
    * Changes one file under its lock. `change` gets what the file holds and gives the new
    * content, or null for no change; the store answers the new content only once it is stored.
+   * `authorize` runs first under the lock, where the account's removal cannot overtake it.
    */
-  private mutate(key: string, change: (stored: Partition) => Partition | null): Promise<void> {
+  private mutate(
+    key: string,
+    change: (stored: Partition) => Partition | null,
+    authorize?: () => Promise<void>,
+  ): Promise<void> {
     return this.lock.run(this.fileOf(key), async () => {
+      await authorize?.();
       const stored = this.lock.shared || !this.partitions.has(key) ? await this.read(key) : this.partitions.get(key)!;
       this.partitions.set(key, stored);
       const next = change(stored);
@@ -273,7 +307,8 @@ export class LocalDocumentStore implements DocumentStore {
   }
 
   private async load(key: string): Promise<Partition> {
-    const partition = await this.read(key);
+    // Under the lock: a file is mended only where no write is putting its own copy in place.
+    const partition = await this.lock.run(this.fileOf(key), () => this.read(key));
     // A write that finished meanwhile knows better than this read.
     if (!this.partitions.has(key)) this.partitions.set(key, partition);
     if (key === SHARED && this.seed.some(({ path }) => !holds(this.partitions.get(key)!, path))) {
@@ -295,35 +330,61 @@ export class LocalDocumentStore implements DocumentStore {
     return this.partitions.get(key)!;
   }
 
-  /** What the file holds now, read from the file system. */
+  /**
+   * What the file holds now, read from the file system; called under the file's lock. A file
+   * that is missing or unreadable, with a complete copy beside it, lost its place to a write
+   * that died while putting that copy in place (a move that removes the old file first): the
+   * copy is put in place and read.
+   */
   private async read(key: string): Promise<Partition> {
-    const partition: Partition = new Map();
     const file = this.fileOf(key);
-    let bytes: Uint8Array;
+    let damage: BackendError | null = null;
+    const bytes = await this.readIfThere(file);
+    if (bytes !== null) {
+      try {
+        return parseFile(bytes, file);
+      } catch (e) {
+        if (!(e instanceof BackendError)) throw e;
+        damage = e;
+      }
+    }
+    const beside = `${file}.new`;
+    const copy = await this.readIfThere(beside);
+    if (copy !== null) {
+      let partition: Partition | null = null;
+      try {
+        partition = parseFile(copy, beside);
+      } catch {
+        // Torn: the write died before the copy was complete, so the file it was to replace holds.
+      }
+      if (partition !== null) {
+        await this.fs.move(beside, file);
+        debugLog(
+          `⚠️ Local documents: ${file} was ${bytes === null ? 'missing' : 'unreadable'}, restored the complete copy written beside it`,
+        );
+        return partition;
+      }
+    }
+    if (damage !== null) throw damage;
+    return new Map();
+  }
+
+  private async readIfThere(file: string): Promise<Uint8Array | null> {
     try {
-      bytes = await this.fs.readBytes(file);
+      return await this.fs.readBytes(file);
     } catch (e) {
       if (await this.fs.exists(file)) throw e;
-      return partition;
+      return null;
     }
-    let parsed: { collections: Record<string, Record<string, never>> };
-    try {
-      parsed = JSON.parse(utf8Decode(bytes));
-    } catch (e) {
-      throw new BackendError('data-loss', `The local document file ${file} cannot be read: ${String(e)}`);
-    }
-    for (const [path, docs] of Object.entries(parsed.collections)) {
-      const collection: Collection = new Map();
-      for (const [id, json] of Object.entries(docs)) collection.set(id, decodeValue(json) as DocData);
-      partition.set(path, collection);
-    }
-    return partition;
   }
 
   /** Writes the new content beside the file, then puts it in place of the old one. */
   private async writeFile(key: string, partition: Partition): Promise<void> {
     const file = this.fileOf(key);
+    const next = `${file}.new`;
     if (partition.size === 0) {
+      // The copy of a write that died goes first, so that it is never taken for the lost file.
+      await this.fs.delete(next);
       await this.fs.delete(file);
       return;
     }
@@ -333,10 +394,37 @@ export class LocalDocumentStore implements DocumentStore {
       for (const [id, data] of docs) out[id] = encodeValue(data);
       collections[path] = out;
     }
-    const next = `${file}.new`;
     await this.fs.writeBytes(next, utf8Encode(JSON.stringify({ version: 1, collections })));
     await this.fs.move(next, file);
   }
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A whole document file: `{version: 1, collections: {path: {id: document}}}`; anything else is data loss. */
+function parseFile(bytes: Uint8Array, file: string): Partition {
+  const unreadable = (why: string) =>
+    new BackendError('data-loss', `The local document file ${file} cannot be read: ${why}`);
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(utf8Decode(bytes));
+  } catch (e) {
+    throw unreadable(String(e));
+  }
+  if (!isObject(parsed) || parsed.version !== 1 || !isObject(parsed.collections)) {
+    throw unreadable('it is not a document file');
+  }
+  const partition: Partition = new Map();
+  for (const [path, docs] of Object.entries(parsed.collections)) {
+    if (!isObject(docs)) throw unreadable(`${path} is not a collection`);
+    const collection: Collection = new Map();
+    for (const [id, json] of Object.entries(docs)) {
+      if (!isObject(json)) throw unreadable(`${path}/${id} is not a document`);
+      collection.set(id, decodeValue(json as never) as DocData);
+    }
+    partition.set(path, collection);
+  }
+  return partition;
 }
 
 function holds(partition: Partition, path: string): boolean {

@@ -1,5 +1,5 @@
 import { base64ToBytes, utf8Decode, utf8Encode } from '@/platform/bytes';
-import { createProcessLock, type Lock } from '@/platform/locks';
+import { createProcessLock, type Lock, type TabBroadcast } from '@/platform/locks';
 import { createMemoryKeyValueStore, createPreferences } from '@/platform/preferences';
 import { createMemoryByteStore, VirtualFileSystem } from '@/platform/virtualFileSystem';
 import { resetSecretsForTests, setLogSink } from '@/lib/log';
@@ -26,6 +26,8 @@ function makeDevice() {
     },
   };
 }
+
+const OTHER_GOOGLE = { accessToken: null, idToken: JSON.stringify({ sub: 'second-google', email: 'b@x.test' }) };
 
 async function signIn(backend: ReturnType<ReturnType<typeof makeDevice>['start']>) {
   const tokens = await backend.auth.chooseGoogleAccount();
@@ -176,18 +178,23 @@ describe('local account', () => {
     );
   });
 
-  it('deletes the sign-in account only, like Firebase: the app deletes the data before', async () => {
+  it('deletes the sign-in account, then what is still stored for it, and nothing of another account', async () => {
     const device = makeDevice();
     const backend = device.start();
-    const user = await signIn(backend);
-    await backend.documents.set(`users/${user.uid}`, { totalGenerations: 3 });
+    const other = await backend.auth.signInWithGoogle(OTHER_GOOGLE);
+    await backend.documents.set(`users/${other.uid}`, { totalGenerations: 1 });
     await backend.fileSystem.writeBytes('/tmp/a.jpg', utf8Encode('jpeg'));
+    const kept = await backend.storage.upload(`users/${other.uid}/original/1_original.jpg`, '/tmp/a.jpg', 'image/jpeg');
+    await backend.auth.signOut();
+    const user = await signIn(backend);
+    // Left by a save that overlapped the deletion: the app's own road deletes before the account goes.
+    await backend.documents.set(`users/${user.uid}`, { totalGenerations: 3 });
     const image = await backend.storage.upload(`users/${user.uid}/original/1_original.jpg`, '/tmp/a.jpg', 'image/jpeg');
 
     await backend.auth.deleteCurrentUser();
     expect(backend.auth.currentUser()).toBeNull();
-    expect(await backend.fileSystem.exists(image)).toBe(true);
-    expect(await backend.fileSystem.exists(`/documents/local-backend/documents/user_${user.uid}.json`)).toBe(true);
+    expect(await backend.fileSystem.exists(image)).toBe(false);
+    expect(await backend.fileSystem.exists(`/documents/local-backend/documents/user_${user.uid}.json`)).toBe(false);
     await expect(backend.auth.deleteCurrentUser()).rejects.toMatchObject({ code: 'auth/no-current-user' });
 
     // The same Google account comes back as a new account, also after a restart.
@@ -196,6 +203,9 @@ describe('local account', () => {
     const restarted = device.start();
     await restarted.auth.ready();
     expect(restarted.auth.currentUser()?.uid).toBe(again.uid);
+    await restarted.auth.signInWithGoogle(OTHER_GOOGLE);
+    expect((await restarted.documents.get(`users/${other.uid}`)).data).toEqual({ totalGenerations: 1 });
+    expect(await restarted.fileSystem.exists(kept)).toBe(true);
   });
 });
 
@@ -239,6 +249,155 @@ describe('stored images', () => {
     await expect(backend.storage.downloadUrl(path)).rejects.toMatchObject({ code: 'storage/object-not-found' });
     await expect(backend.storage.delete(path)).rejects.toMatchObject({ code: 'storage/object-not-found' });
     expect(await deviceFs.exists(source)).toBe(true);
+  });
+});
+
+describe('stored images after a kill', () => {
+  const STORAGE = '/documents/local-backend/storage';
+
+  it('an upload whose move removed the old image and then died is put in place at the next start', async () => {
+    const device = makeDevice();
+    const backend = device.start();
+    const user = await signIn(backend);
+    const path = `users/${user.uid}/generated/1_front.jpg`;
+    await backend.fileSystem.writeBytes('/tmp/a.jpg', utf8Encode('first'));
+    const address = await backend.storage.upload(path, '/tmp/a.jpg', 'image/jpeg');
+    await backend.fileSystem.writeBytes('/tmp/b.jpg', utf8Encode('second'));
+    jest.spyOn(backend.fileSystem, 'move').mockImplementationOnce(async (_from, to) => {
+      await backend.fileSystem.delete(to);
+      throw new Error('killed before the rename');
+    });
+    await expect(backend.storage.upload(path, '/tmp/b.jpg', 'image/jpeg')).rejects.toThrow('killed');
+
+    const restarted = device.start();
+    await restarted.auth.ready();
+    expect(utf8Decode(await restarted.fileSystem.readBytes(address))).toBe('second');
+    expect(log).toContain(`⚠️ Stored image ${address} was missing: put back the complete upload written beside it`);
+    expect(await restarted.storage.list(`users/${user.uid}`)).toEqual([path]);
+  });
+
+  it.each([
+    ['a complete part whose image is missing is put in place', 'abcd', '4', null, 'abcd'],
+    ['a torn part is removed', 'ab', '4', null, null],
+    ['a part beside its image is removed, the image kept', 'abcd', '4', 'old', 'old'],
+  ])('%s', async (_case, partBytes, count, image, expected) => {
+    const device = makeDevice();
+    const object = `${STORAGE}/users/u1/original/1_original.jpg`;
+    const part = `${object}.${count}.part`;
+    const disk = device.start().fileSystem;
+    await disk.writeBytes(part, utf8Encode(partBytes));
+    if (image !== null) await disk.writeBytes(object, utf8Encode(image));
+
+    const backend = device.start();
+    await backend.auth.ready();
+    expect(await backend.fileSystem.exists(part)).toBe(false);
+    if (expected === null) expect(await backend.fileSystem.exists(object)).toBe(false);
+    else expect(utf8Decode(await backend.fileSystem.readBytes(object))).toBe(expected);
+  });
+});
+
+describe('listing a folder', () => {
+  it("gives every image below the account's folder, at any depth, and nothing of an upload under way", async () => {
+    const backend = makeDevice().start();
+    const other = await backend.auth.signInWithGoogle(OTHER_GOOGLE);
+    await backend.fileSystem.writeBytes('/tmp/a.jpg', utf8Encode('jpeg'));
+    await backend.storage.upload(`users/${other.uid}/generated/9_front.jpg`, '/tmp/a.jpg', 'image/jpeg');
+    await backend.auth.signOut();
+    const user = await signIn(backend);
+    expect(await backend.storage.list(`users/${user.uid}`)).toEqual([]);
+    const paths = [`users/${user.uid}/generated/1_front.jpg`, `users/${user.uid}/original/1_original.jpg`];
+    for (const path of paths) await backend.storage.upload(path, '/tmp/a.jpg', 'image/jpeg');
+    await backend.fileSystem.writeBytes(`/documents/local-backend/storage/${paths[0]}.4.part`, utf8Encode('jpeg'));
+
+    expect((await backend.storage.list(`users/${user.uid}/`)).sort()).toEqual(paths);
+    expect(await backend.storage.list(`users/${user.uid}/original`)).toEqual([paths[1]]);
+    await expect(backend.storage.list(`users/${other.uid}`)).rejects.toMatchObject({ code: 'storage/unauthorized' });
+    await expect(backend.storage.list('users')).rejects.toMatchObject({ code: 'storage/unauthorized' });
+  });
+});
+
+describe('two tabs, one session', () => {
+  /** Broadcasts that reach every other one made by the same function, as BroadcastChannels of one name do. */
+  function channels() {
+    const all = new Set<{ listeners: Set<() => void> }>();
+    return (): TabBroadcast => {
+      const me = { listeners: new Set<() => void>() };
+      all.add(me);
+      return {
+        post: () => {
+          for (const other of all) if (other !== me) other.listeners.forEach((l) => l());
+        },
+        subscribe: (l) => {
+          me.listeners.add(l);
+          return () => me.listeners.delete(l);
+        },
+      };
+    };
+  }
+
+  /** Tab 1 signs in, then tab 2 opens and finds the session. */
+  async function twoTabs(options: { broadcast: boolean }) {
+    const device = makeDevice();
+    const lock: Lock = { ...createProcessLock(), shared: true };
+    const broadcast = channels();
+    const open = () => device.start({ lock, broadcast: options.broadcast ? broadcast() : undefined });
+    const tab1 = open();
+    const user = await signIn(tab1);
+    const tab2 = open();
+    await tab2.auth.ready();
+    expect(tab2.auth.currentUser()?.uid).toBe(user.uid);
+    return { device, tab1, tab2, user };
+  }
+
+  it.each([
+    ['a sign-out', 'signOut'],
+    ['an account deletion', 'deleteCurrentUser'],
+  ] as const)('%s in one tab signs the other out before its next read or write', async (_case, end) => {
+    const { tab1, tab2, user } = await twoTabs({ broadcast: false });
+    await tab2.documents.set(`users/${user.uid}`, { totalGenerations: 0 });
+    const heard: (string | null)[] = [];
+    tab2.auth.onChange((u) => heard.push(u?.uid ?? null));
+
+    await tab1.auth[end]();
+    const denied = { code: 'permission-denied' };
+    await expect(tab2.documents.get(`users/${user.uid}`)).rejects.toMatchObject(denied);
+    expect(tab2.auth.currentUser()).toBeNull();
+    expect(heard).toEqual([user.uid, null]);
+    await expect(tab2.documents.set(`users/${user.uid}/savedLooks/1`, { a: 1 })).rejects.toMatchObject(denied);
+    await tab2.fileSystem.writeBytes('/tmp/a.jpg', utf8Encode('jpeg'));
+    await expect(
+      tab2.storage.upload(`users/${user.uid}/generated/1_front.jpg`, '/tmp/a.jpg', 'image/jpeg'),
+    ).rejects.toMatchObject({ code: 'storage/unauthorized' });
+  });
+
+  it('the other tab hears of the sign-out at once where the tabs can tell each other', async () => {
+    const { tab1, tab2, user } = await twoTabs({ broadcast: true });
+    const heard: (string | null)[] = [];
+    tab2.auth.onChange((u) => heard.push(u?.uid ?? null));
+    await tab1.auth.signOut();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(heard).toEqual([user.uid, null]);
+    // A sign-in elsewhere does not sign a tab in by itself.
+    await signIn(tab1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(tab2.auth.currentUser()).toBeNull();
+  });
+
+  it('a deleted account keeps nothing another tab stored for it, before or after the deletion', async () => {
+    const { device, tab1, tab2, user } = await twoTabs({ broadcast: false });
+    // Tab 2 saves while tab 1 deletes: after tab 1's own deletion of the data, before the account goes.
+    await tab2.documents.set(`users/${user.uid}/savedLooks/1`, { a: 1 });
+    await tab2.fileSystem.writeBytes('/tmp/a.jpg', utf8Encode('jpeg'));
+    await tab2.storage.upload(`users/${user.uid}/generated/1_front.jpg`, '/tmp/a.jpg', 'image/jpeg');
+    await tab1.auth.deleteCurrentUser();
+    // And tries again afterwards.
+    await expect(tab2.documents.set(`users/${user.uid}/savedLooks/2`, { a: 2 })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+
+    const disk = device.start().fileSystem;
+    expect(await disk.list('/documents/local-backend/storage')).toEqual([]);
+    expect((await disk.list('/documents/local-backend/documents')).filter((p) => p.includes(user.uid))).toEqual([]);
   });
 });
 

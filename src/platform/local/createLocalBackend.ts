@@ -3,7 +3,7 @@
 
 import { bytesToBase64, utf8Encode } from '@/platform/bytes';
 import { registerSecret } from '@/lib/log';
-import type { Lock } from '@/platform/locks';
+import type { Lock, TabBroadcast } from '@/platform/locks';
 import type { Clock, FileSystem, Preferences } from '@/platform/types';
 import type { DocData } from '@/lib/documentValues';
 
@@ -36,8 +36,10 @@ export interface LocalBackendOptions {
   geminiKey: string;
   /** The continue/cancel dialog of the Google button; continues when not given. */
   accountChooser?: AccountChooser;
-  /** Serialises writes of the document files and the account list; in the browser one lock for every tab. */
+  /** Serialises writes of the document files, the stored images and the account list; in the browser one lock for every tab. */
   lock?: Lock;
+  /** Tells the other tabs that the session changed. */
+  broadcast?: TabBroadcast;
 }
 
 export interface LocalBackend {
@@ -52,21 +54,25 @@ export function createLocalBackend(options: LocalBackendOptions): LocalBackend {
   const geminiKey = options.geminiKey;
   registerSecret(geminiKey);
 
-  const signedInUid = async () => {
-    await auth.ready();
-    return auth.currentUser()?.uid ?? null;
-  };
+  const signedInUid = () => auth.signedInUid();
   const documents = new LocalDocumentStore({
     fileSystem: options.fileSystem,
     signedInUid,
     seed: localConfigDocuments(geminiKey),
     lock: options.lock,
   });
-  const storage = new LocalObjectStorage({ fileSystem: options.fileSystem, signedInUid });
+  const storage = new LocalObjectStorage({ fileSystem: options.fileSystem, signedInUid, lock: options.lock });
   const auth = new LocalAuth({
     preferences: options.preferences,
     newUid: () => `local-${autoId()}`,
     lock: options.lock,
+    broadcast: options.broadcast,
+    // Start-up waits for the images an interrupted upload left beside their place.
+    opening: storage.opened,
+    onAccountDeleted: async (uid) => {
+      await documents.removeAccount(uid);
+      await storage.removeAccount(uid);
+    },
   });
   if (options.accountChooser) auth.setAccountChooser(options.accountChooser);
 

@@ -115,28 +115,42 @@ export function mergeInto(base: DocData, patch: DocData): DocData {
   return out;
 }
 
+function hasOwn(map: DocData, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(map, key);
+}
+
+// Walking these would reach the prototypes of every object of the app instead of a field.
+const UNSAFE_SEGMENTS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** The segments of a dotted field path; empty segments and the prototype's names are refused. */
+export function fieldPathSegments(fieldPath: string): string[] {
+  const parts = fieldPath.split('.');
+  if (parts.some((p) => p === '' || UNSAFE_SEGMENTS.has(p))) throw invalid(`Invalid field path "${fieldPath}"`);
+  return parts;
+}
+
 /** Applies `update()` fields, whose keys are dotted field paths. */
 export function applyUpdate(base: DocData, fields: DocData): DocData {
   const out = cloneValue(base);
-  for (const [fieldPath, v] of Object.entries(fields)) {
-    const parts = fieldPath.split('.');
-    if (parts.some((p) => p === '')) throw invalid(`Invalid field path "${fieldPath}"`);
+  // Every path is checked before any is applied.
+  const updates = Object.entries(fields).map(([fieldPath, v]) => [fieldPathSegments(fieldPath), v] as const);
+  for (const [parts, v] of updates) {
     let target = out;
     for (const p of parts.slice(0, -1)) {
-      const next = target[p];
+      const next = hasOwn(target, p) ? target[p] : undefined;
       if (!isMap(next)) target[p] = {};
       target = target[p] as DocData;
     }
     const last = parts[parts.length - 1];
-    target[last] = resolveIncrements(v, target[last]);
+    target[last] = resolveIncrements(v, hasOwn(target, last) ? target[last] : undefined);
   }
   return out;
 }
 
 export function fieldValue(data: DocData, fieldPath: string): DocValue | undefined {
   let v: DocValue | undefined = data;
-  for (const p of fieldPath.split('.')) {
-    if (!isMap(v)) return undefined;
+  for (const p of fieldPathSegments(fieldPath)) {
+    if (!isMap(v) || !hasOwn(v, p)) return undefined;
     v = v[p];
   }
   return v;
