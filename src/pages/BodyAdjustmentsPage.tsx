@@ -20,7 +20,7 @@ import { StudioOptionCard } from '@/widgets/studio/StudioOptionCard';
 import { PhotoSourceButtons, StudioPageFrame, studioPageStyles as styles } from '@/widgets/studio/StudioPageFrame';
 import { StudioPhotoPreview } from '@/widgets/studio/StudioPhotoPreview';
 import { useStudioPhotoSources } from '@/widgets/studio/useStudioPhotoSources';
-import { choiceListProps } from '@/widgets/ui/a11yState';
+import { choiceListProps } from '@/widgets/ui/choiceRoles';
 
 /** The hero picture for the saved language, else the language the UI shows. */
 function _getAdjustmentPromoImage(selectedLanguage: string | null, uiLanguage: string): string {

@@ -19,7 +19,7 @@ import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { SheetHandle, showStudioSheet } from '@/widgets/studio/showStudioSheet';
 import { StudioSwitch } from '@/widgets/studio/StudioSwitch';
-import { choiceListProps, choiceProps } from '@/widgets/ui/a11yState';
+import { choiceListProps, choiceProps } from '@/widgets/ui/choiceRoles';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { CircularProgress } from '@/widgets/ui/AppProgress';

@@ -8,7 +8,8 @@ import { useL10n } from '@/l10n/AppLocalizations';
 import type { HairColorModel } from '@/models/HairColorModel';
 import { boldColors, fashionColors, naturalColors } from '@/models/hairColors';
 import { AppTheme } from '@/theme/AppTheme';
-import { a11yState, choiceListProps, choiceProps } from '@/widgets/ui/a11yState';
+import { a11yState } from '@/widgets/ui/a11yState';
+import { choiceListProps, choiceProps } from '@/widgets/ui/choiceRoles';
 
 /** `0xAARRGGBB` as a CSS colour. */
 export function argbToCss(argb: number): string {

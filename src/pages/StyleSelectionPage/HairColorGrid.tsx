@@ -7,7 +7,7 @@ import { useL10n } from '@/l10n/AppLocalizations';
 import type { HairColorModel } from '@/models/HairColorModel';
 import { allHairColors } from '@/models/hairColors';
 import { AppTheme } from '@/theme/AppTheme';
-import { choiceListProps, choiceProps } from '@/widgets/ui/a11yState';
+import { choiceListProps, choiceProps } from '@/widgets/ui/choiceRoles';
 
 import { argbToCss } from './HairColorCard';
 import { useGridCellWidth } from './useGridCellWidth';

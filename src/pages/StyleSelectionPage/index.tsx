@@ -21,7 +21,7 @@ import { AppTheme } from '@/theme/AppTheme';
 import { useAfterFirstFrame } from '@/widgets/afterFirstFrame';
 import { CategorySelector } from '@/widgets/CategorySelector';
 import { FileImage } from '@/widgets/SafeFileImage';
-import { choiceListProps, choiceProps } from '@/widgets/ui/a11yState';
+import { choiceListProps, choiceProps } from '@/widgets/ui/choiceRoles';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { CircularProgress } from '@/widgets/ui/AppProgress';

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'r
 import { useL10n } from '@/l10n/AppLocalizations';
 import { useAppState } from '@/services/AppStateProvider';
 import { AppTheme } from '@/theme/AppTheme';
-import { choiceListProps, choiceProps } from '@/widgets/ui/a11yState';
+import { choiceListProps, choiceProps } from '@/widgets/ui/choiceRoles';
 
 import type { IconName } from './PhotoSourceButton';
 import { SheetHandle, showStudioSheet, type StudioSheetScope } from './showStudioSheet';

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppTheme } from '@/theme/AppTheme';
-import { choiceProps } from '@/widgets/ui/a11yState';
+import { choiceProps } from '@/widgets/ui/choiceRoles';
 
 import type { IconName } from './PhotoSourceButton';
 

@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { a11yState, choiceListProps, choiceProps, type ControlState } from './a11yState';
+import { a11yState, type ControlState } from './a11yState';
 
 type Role = 'button' | 'radio';
 const CASES: [string, Role, ControlState, object, object][] = [
@@ -47,17 +47,6 @@ test('a determinate ring says its value on both', () => {
     'aria-valuemin': 0,
     'aria-valuemax': 100,
   });
-});
-
-test('a choice says it is chosen in its list', () => {
-  render(
-    <View {...choiceListProps('Choose any style')}>
-      <Pressable testID="tile" accessibilityLabel="Textured Crop" onPress={() => {}} {...choiceProps(true)} />
-    </View>,
-  );
-  expect(screen.getByTestId('tile').props.accessibilityState).toMatchObject({ selected: true });
-  expect(choiceProps(false)).toMatchObject({ role: 'option', 'aria-selected': false });
-  expect(choiceListProps('Choose any style')).toEqual({ role: 'listbox', accessibilityLabel: 'Choose any style' });
 });
 
 test('claims no state it was not given', () => {

@@ -3,7 +3,7 @@
 // renderer drops both objects and renders only the `aria-*` props (selected,
 // checked, busy, expanded, disabled and the value range). Spread the result onto
 // the control's Pressable or View.
-import type { AccessibilityState, AccessibilityValue, Role } from 'react-native';
+import type { AccessibilityState, AccessibilityValue } from 'react-native';
 
 export interface ControlState {
   /** A chosen item among its siblings: a pill, a tile, a card. */
@@ -72,16 +72,3 @@ export function a11yState(state: ControlState): A11yStateProps {
   return props;
 }
 
-/**
- * The list a choice is made in (style tiles, swatches, scene cards, option cards),
- * named by what it chooses. The phone's role set has no list box and ignores the
- * role; the browser needs it around the choices.
- */
-export function choiceListProps(label: string): { role: Role; accessibilityLabel: string } {
-  return { role: 'listbox' as Role, accessibilityLabel: label };
-}
-
-/** One choice of such a list, chosen or not. */
-export function choiceProps(selected: boolean): A11yStateProps & { role: Role } {
-  return { role: 'option', ...a11yState({ selected }) };
-}
