@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { AppState } from '@/services/AppState';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { TINY_JPEG } from '@/testing/images';
-import { pressAndSettle as press, renderStudioPage } from '@/testing/renderStudioPage';
+import { pressAndSettle as press, renderStudioPage } from '@/testing/oneScreenStack';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 

@@ -4,7 +4,7 @@ import type { SupportedLanguage } from '@/l10n/AppLocalizations';
 import { AppState } from '@/services/AppState';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { TINY_JPEG } from '@/testing/images';
-import { pressAndSettle as press, renderStudioPage, switchIsOn } from '@/testing/renderStudioPage';
+import { pressAndSettle as press, renderStudioPage, switchIsOn } from '@/testing/oneScreenStack';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 
@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 const renderPage = (locale: SupportedLanguage = 'en') =>
-  renderStudioPage(state, 'EnhancePage', { EnhancePage }, ['EnhanceGenerationPage'], locale);
+  renderStudioPage(state, 'EnhancePage', { EnhancePage }, ['EnhanceGenerationPage'], { locale });
 
 async function pickPhoto(name = 'photo.jpg'): Promise<string> {
   const path = await p.fakes.imagePicker.queueImage(TINY_JPEG, name);

@@ -9,7 +9,7 @@ import { AppState } from '@/services/AppState';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { TINY_JPEG } from '@/testing/images';
-import { pressAndSettle as press, renderStudioPage, switchIsOn } from '@/testing/renderStudioPage';
+import { pressAndSettle as press, renderStudioPage, switchIsOn } from '@/testing/oneScreenStack';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 

@@ -46,7 +46,7 @@ function openSignIn() {
     (navigation) => (
       <SignInPage navigation={navigation} route={{ key: 'sign-in-1', name: 'SignInPage', params } as never} />
     ),
-    nav,
+    { nav },
   );
   return { nav, result, settled: () => settled, leave };
 }

@@ -8,7 +8,7 @@ import { AppState } from '@/services/AppState';
 import { FirestoreService } from '@/services/FirestoreService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { makeTestImage, TINY_JPEG } from '@/testing/images';
-import { pressAndSettle as press, renderStudioPage } from '@/testing/renderStudioPage';
+import { pressAndSettle as press, renderStudioPage } from '@/testing/oneScreenStack';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 
