@@ -1,6 +1,7 @@
-// The road to the try-on generation screen in the web build: past the onboarding, a
-// photo picked from disk, the first haircut and a colour, then Generate. Shared by the
-// generation screen's browser test and its frame-rate benchmark.
+// The roads to a generation in the web build. The try-on one: past the onboarding, a
+// photo picked from disk, the first haircut and a colour, then Generate (shared by the
+// generation screen's browser test and its frame-rate benchmark). The scene one: from
+// the Scene tab, the first scene with a photo from disk.
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -28,4 +29,23 @@ export async function reachGenerationScreen(page: Page): Promise<string> {
   await page.getByTestId('generate-button').click();
   await page.getByTestId('generation-page').waitFor({ timeout: 10_000 });
   return styleName;
+}
+
+/** From the Scene tab: the first scene, a photo from the gallery, then the orientation; the run starts. */
+export async function runFirstScene(page: Page, orientation: 'portrait' | 'landscape') {
+  await page.getByTestId('tab-scene').click();
+  const studio = page.getByTestId('scene-page');
+  const card = studio.getByTestId(/^scene-card-/).first();
+  await card.waitFor({ timeout: 15_000 });
+  const sceneName = (await card.getAttribute('aria-label')) ?? '';
+  expect(sceneName).not.toBe('');
+  await card.click();
+  await studio.getByTestId('scene-continue').click();
+  await page.getByTestId('scene-source-sheet').waitFor();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Select from Gallery').click();
+  await (await chooser).setFiles(PICKED_PHOTO);
+  await page.getByTestId('scene-options-sheet').waitFor();
+  await page.getByTestId(`scene-${orientation}`).click();
+  return { studio, sceneName };
 }

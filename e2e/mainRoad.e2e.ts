@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { passOnboarding } from './flows';
-import { PICKED_PHOTO, reachGenerationScreen } from './generationRoad';
+import { PICKED_PHOTO, reachGenerationScreen, runFirstScene } from './generationRoad';
 import { openApp, queueAnswers, recordedRequests, resetStandIn, screenshot } from './harness';
 
 /** The natural size of the picture the results screen shows. */
@@ -231,22 +231,3 @@ test('after a haircut result, a scene run whose answer holds no image ends on th
     await app.close();
   }
 });
-
-/** From the Scene tab: the first scene, a photo from the gallery, then the orientation; the run starts. */
-async function runFirstScene(page: Page, orientation: 'portrait' | 'landscape') {
-  await page.getByTestId('tab-scene').click();
-  const studio = page.getByTestId('scene-page');
-  const card = studio.getByTestId(/^scene-card-/).first();
-  await card.waitFor({ timeout: 15_000 });
-  const sceneName = (await card.getAttribute('aria-label')) ?? '';
-  expect(sceneName).not.toBe('');
-  await card.click();
-  await studio.getByTestId('scene-continue').click();
-  await page.getByTestId('scene-source-sheet').waitFor();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Select from Gallery').click();
-  await (await chooser).setFiles(PICKED_PHOTO);
-  await page.getByTestId('scene-options-sheet').waitFor();
-  await page.getByTestId(`scene-${orientation}`).click();
-  return { studio, sceneName };
-}

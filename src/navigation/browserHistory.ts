@@ -1,16 +1,18 @@
 // The browser's Back and Forward buttons (web build only): they walk the app's own
 // history by the rules of Back. On a phone there is no such button; the system's Back
 // reaches the home shell through BackHandler instead.
+import type { HistoryBinding } from './pageHistory';
 
-/** What a Back did that Forward can do again: a popped screen, or a switch to Try On. */
-export type UndoableBack<Step> = Step | null;
+export type { BackResult } from './pageHistory';
 
-export interface BrowserHistoryBinding<Step> {
-  /** Runs the app's Back; gives what Forward can redo, or null (an overlay took it, or nothing to do). */
-  back(): Promise<UndoableBack<Step>>;
-  /** Does a step again; false when the app has moved on since and the step no longer applies. */
-  redo(step: Step): boolean;
+/** What a screen tree gives the page's history: its Back, its Forward, where it stands, and when that may change. */
+export interface BrowserHistoryBinding<Step> extends HistoryBinding<Step> {
+  /** Calls `listener` whenever the app may have moved; gives the unsubscribe. */
+  subscribe(listener: () => void): () => void;
 }
+
+/** Nothing to keep outside the browser. */
+export function useBrowserHistoryPage(): void {}
 
 /** Nothing to bind outside the browser. */
 export function useBrowserHistory<Step>(_binding: BrowserHistoryBinding<Step>): void {}

@@ -1,79 +1,58 @@
 // The browser's Back and Forward walk the app's history by the rules of Back, and never
-// leave the page. The page keeps one history entry behind the current one (and one
-// ahead while there is something to redo): the browser's Back lands on the entry
-// behind, the app runs its Back, and the entries are laid out again around the new
-// current one. Forward redoes what the last Backs undid (a popped screen is pushed
-// again, a switch to Try On goes back to the tab it left), while it still applies.
+// leave the page (the rules are those of PageHistory). The router keeps the page's
+// history for the whole run, the onboarding included, where Back does nothing; the
+// home shell answers Back and Forward while it is shown.
 import { useEffect, useRef } from 'react';
 
+import { PageHistory, type HistoryBinding } from './pageHistory';
 import type { BrowserHistoryBinding } from './browserHistory';
 
-export type { BrowserHistoryBinding, UndoableBack } from './browserHistory';
+export type { BackResult } from './pageHistory';
+export type { BrowserHistoryBinding } from './browserHistory';
 
-interface Mark {
-  mavello: number;
+let page: PageHistory<unknown> | null = null;
+let bound: HistoryBinding<unknown> | null = null;
+
+/** Keeps the page on its own history entries while the calling view is shown. */
+export function useBrowserHistoryPage(): void {
+  useEffect(() => {
+    const history = new PageHistory<unknown>({
+      pushState: (state) => window.history.pushState(state, ''),
+      replaceState: (state) => window.history.replaceState(state, ''),
+      back: () => window.history.back(),
+    });
+    history.start();
+    history.bind(bound);
+    page = history;
+    const onPopState = (event: PopStateEvent) => history.popped(event.state);
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      history.bind(null);
+      if (page === history) page = null;
+    };
+  }, []);
 }
 
-function markOf(state: unknown): number | null {
-  const value = (state as Partial<Mark> | null)?.mavello;
-  return typeof value === 'number' ? value : null;
-}
-
+/** Answers the browser's Back and Forward while the calling view is shown. */
 export function useBrowserHistory<Step>(binding: BrowserHistoryBinding<Step>): void {
   const latest = useRef(binding);
   latest.current = binding;
 
   useEffect(() => {
-    const history = window.history;
-    // The current entry's mark; the entry behind has a smaller one, the one ahead a larger.
-    let current = 1;
-    const redoable: Step[] = [];
-    // Pops the page itself causes while laying the entries out again.
-    let ownPops = 0;
-    let queue = Promise.resolve();
-
-    history.replaceState({ mavello: 0 } satisfies Mark, '');
-    history.pushState({ mavello: 1 } satisfies Mark, '');
-
-    /** At the current entry: when there is something to redo, an entry ahead for Forward. */
-    const offerForward = () => {
-      if (redoable.length === 0) return;
-      history.pushState({ mavello: current + 1 } satisfies Mark, '');
-      ownPops++;
-      history.back();
+    const mine: HistoryBinding<Step> = {
+      back: () => latest.current.back(),
+      redo: (step) => latest.current.redo(step),
+      position: () => latest.current.position(),
     };
-
-    const onPopState = (event: PopStateEvent) => {
-      if (ownPops > 0) {
-        ownPops--;
-        return;
-      }
-      const mark = markOf(event.state);
-      if (mark === null || mark === current) return;
-      if (mark < current) {
-        // Back: at once a new current entry again, so a second Back stays on the page too.
-        current = mark + 1;
-        history.pushState({ mavello: current } satisfies Mark, '');
-        queue = queue
-          .catch(() => undefined)
-          .then(async () => {
-            const step = await latest.current.back();
-            if (step !== null) redoable.push(step);
-            offerForward();
-          });
-      } else {
-        current = mark;
-        queue = queue
-          .catch(() => undefined)
-          .then(() => {
-            const step = redoable.pop();
-            if (step !== undefined && !latest.current.redo(step)) redoable.length = 0;
-            offerForward();
-          });
-      }
+    bound = mine as HistoryBinding<unknown>;
+    page?.bind(bound);
+    const unsubscribe = latest.current.subscribe(() => page?.changed());
+    return () => {
+      unsubscribe();
+      if (bound !== mine) return;
+      bound = null;
+      page?.bind(null);
     };
-
-    window.addEventListener('popstate', onPopState);
-    return () => window.removeEventListener('popstate', onPopState);
   }, []);
 }

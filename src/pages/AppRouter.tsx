@@ -1,8 +1,12 @@
 // What fills the screen: a progress ring until the local start-up load is done,
-// the onboarding until it was completed, then the home shell.
+// the onboarding until it was completed, then the home shell. In the browser the page
+// keeps its own history entries from the start, so Back never leaves it: on the ring
+// and the onboarding Back does nothing (a phone's Back would leave the app there), in
+// the home shell it is the shell's Back.
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useBrowserHistoryPage } from '@/navigation/browserHistory';
 import { HomePage } from '@/pages/HomePage';
 import { OnboardingFlowPage } from '@/pages/OnboardingPage';
 import { hideSplash } from '@/platform/device/splashScreen';
@@ -18,6 +22,7 @@ const HOME = <HomePage />;
 export function AppRouter() {
   // Every notification, not one slice's: the router logs each build.
   const state = useAppState();
+  useBrowserHistoryPage();
   const [onboardingCompleted, setOnboardingCompleted] = useState(false);
   const onOnboardingCompleted = useCallback(() => setOnboardingCompleted(true), []);
   // Screens wait for the bundled fonts (or their failure), so their styles are

@@ -21,6 +21,7 @@ import { EnhancePage } from '@/pages/EnhancePage';
 import { GenerationPage } from '@/pages/GenerationPage';
 import { dispatchBack } from '@/navigation/backRegistry';
 import { useBrowserHistory } from '@/navigation/browserHistory';
+import { mayPushAgain, POSITION_SLICES, shellPosition } from '@/navigation/shellHistory';
 import { HomeBottomBar, TAB_LOG_NAMES } from '@/pages/HomeShellBar';
 import { CaptureVisibilityContext, HomeShellContext, ObservableFlag, type HomeShell } from '@/pages/HomeShell';
 import { LookDetailPage } from '@/pages/LookDetailPage';
@@ -109,16 +110,16 @@ const TAB_COMPONENTS = TAB_ROUTE_NAMES.map((_, i) => {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** Key of the current tab's stack, whether it holds more than its root, and its top two routes. */
+/** Key of the current tab's stack, whether it holds more than its root, and its top route. */
 function currentStackOf(
   root: AnyState | undefined,
   index: TabIndex,
-): { key?: string; canPop: boolean; top?: StackRoute; below?: StackRoute } {
+): { key?: string; canPop: boolean; top?: StackRoute } {
   const tab = root?.routes[index];
   const stack = tab?.state as AnyState | undefined;
   if (!stack) return { canPop: false };
   const topIndex = stack.index ?? stack.routes.length - 1;
-  return { key: stack.key, canPop: topIndex > 0, top: stack.routes[topIndex], below: stack.routes[topIndex - 1] };
+  return { key: stack.key, canPop: topIndex > 0, top: stack.routes[topIndex] };
 }
 
 type StackRoute = AnyState['routes'][number];
@@ -129,7 +130,7 @@ function rootStateOf(ref: NavigationContainerRef<TabParams>): NavigationState | 
 
 /** What one Back did, as far as Forward in the browser can do it again. */
 type BackStep =
-  | { kind: 'popped'; tab: TabIndex; stackKey: string; belowKey: string; name: string; params: object | undefined }
+  | { kind: 'popped'; tab: TabIndex; stackKey: string; name: string; params: object | undefined }
   | { kind: 'tab'; from: TabIndex };
 
 type BackOutcome = BackStep | { kind: 'claimed' } | { kind: 'exit' };
@@ -172,10 +173,10 @@ export function HomePage() {
     if (decision) return { kind: 'claimed' };
     const index = current.current;
     const stack = currentStackOf(rootStateOf(navigationRef), index);
-    if (stack.canPop && stack.key && stack.top && stack.below?.key) {
+    if (stack.canPop && stack.key && stack.top) {
       navigationRef.dispatch({ ...StackActions.pop(), target: stack.key });
       const { name, params } = stack.top;
-      return { kind: 'popped', tab: index, stackKey: stack.key, belowKey: stack.below.key, name, params };
+      return { kind: 'popped', tab: index, stackKey: stack.key, name, params };
     }
     if (index !== 0) {
       shell.switchToTab(0);
@@ -195,10 +196,15 @@ export function HomePage() {
   }, [alive, goBack]);
 
   // The browser's Back runs the same Back; where a phone would leave the app, the page stays.
+  // Forward pushes a popped screen again or returns to the tab left, while the shell stands
+  // where that Back left it; never a screen that would generate again or that its caller awaited.
   useBrowserHistory<BackStep>({
     back: async () => {
       const outcome = await goBack();
-      return outcome.kind === 'popped' || outcome.kind === 'tab' ? outcome : null;
+      if (outcome.kind === 'exit') return 'nothing';
+      if (outcome.kind === 'claimed') return 'done';
+      if (outcome.kind === 'popped' && !mayPushAgain(outcome.name, outcome.params)) return 'done';
+      return { redo: outcome };
     },
     redo: (step) => {
       if (step.kind === 'tab') {
@@ -207,9 +213,18 @@ export function HomePage() {
         return true;
       }
       const stack = currentStackOf(rootStateOf(navigationRef), step.tab);
-      if (current.current !== step.tab || stack.key !== step.stackKey || stack.top?.key !== step.belowKey) return false;
+      if (current.current !== step.tab || stack.key !== step.stackKey) return false;
       navigationRef.dispatch({ ...StackActions.push(step.name, step.params), target: step.stackKey });
       return true;
+    },
+    position: () => shellPosition(state, rootStateOf(navigationRef)),
+    subscribe: (listener) => {
+      const offNavigation = navigationRef.addListener('state', listener);
+      const offState = state.subscribeTo(POSITION_SLICES, listener);
+      return () => {
+        offNavigation();
+        offState();
+      };
     },
   });
 
