@@ -9,10 +9,13 @@ import {
   StackActions,
   type NavigationState,
   type PartialState,
+  useIsFocused,
+  useNavigationState,
+  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { BodyAdjustmentGenerationPage } from '@/pages/BodyAdjustmentGenerationPage';
 import { BodyAdjustmentsPage } from '@/pages/BodyAdjustmentsPage';
@@ -38,7 +41,9 @@ import { useAppStateInstance } from '@/services/AppStateProvider';
 import { debugLog } from '@/lib/log';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { useAfterFirstFrame } from '@/widgets/afterFirstFrame';
+import { coveredProps } from '@/widgets/coveredProps';
 import { ScreenErrorBoundary } from '@/widgets/ScreenErrorBoundary';
+import { UnderOverlays } from '@/widgets/ui/DialogHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -61,13 +66,37 @@ const PAGES: Record<StudioRouteName, AnyScreen> = {
   BodyAdjustmentGenerationPage,
 };
 
+// What is not shown is out of reach of the keyboard, clicks and screen readers: a
+// screen that another covers in its stack, and a tab other than the current one.
+// The browser renderer keeps both in the page.
+function StackScene({ children }: { children: React.ReactNode }) {
+  const route = useRoute();
+  const covered = useNavigationState((s) => s.routes[s.index]?.key !== route.key);
+  return (
+    <View testID={`stack-scene-${route.name}`} style={styles.fill} {...coveredProps(covered)}>
+      {children}
+    </View>
+  );
+}
+
+function TabScene({ index, children }: { index: TabIndex; children: React.ReactNode }) {
+  const shown = useIsFocused();
+  return (
+    <View testID={`tab-scene-${index}`} style={styles.fill} {...coveredProps(!shown)}>
+      {children}
+    </View>
+  );
+}
+
 // One boundary per screen, so a screen that fails to render blanks only itself.
 function guarded(Page: AnyScreen): AnyScreen {
   function Guarded(props: object) {
     return (
-      <ScreenErrorBoundary>
-        <Page {...props} />
-      </ScreenErrorBoundary>
+      <StackScene>
+        <ScreenErrorBoundary>
+          <Page {...props} />
+        </ScreenErrorBoundary>
+      </StackScene>
     );
   }
   Guarded.displayName = `Guarded(${Page.displayName ?? Page.name})`;
@@ -97,11 +126,19 @@ function TabStack({ index }: { index: TabIndex }) {
 // Only the Try On stack sees the capture tab's visibility flag.
 const TAB_COMPONENTS = TAB_ROUTE_NAMES.map((_, i) => {
   function Tab() {
-    if (i === 0) return <TabStack index={0} />;
+    if (i === 0) {
+      return (
+        <TabScene index={0}>
+          <TabStack index={0} />
+        </TabScene>
+      );
+    }
     return (
-      <CaptureVisibilityContext.Provider value={null}>
-        <TabStack index={i as TabIndex} />
-      </CaptureVisibilityContext.Provider>
+      <TabScene index={i as TabIndex}>
+        <CaptureVisibilityContext.Provider value={null}>
+          <TabStack index={i as TabIndex} />
+        </CaptureVisibilityContext.Provider>
+      </TabScene>
     );
   }
   Tab.displayName = `Tab${i}`;
@@ -241,16 +278,22 @@ export function HomePage() {
   return (
     <HomeShellContext.Provider value={shell}>
       <CaptureVisibilityContext.Provider value={captureScope}>
-        <NavigationIndependentTree>
-          <NavigationContainer ref={navigationRef} theme={theme.navigation}>
-            <Tabs.Navigator backBehavior="none" tabBar={tabBar} screenOptions={{ headerShown: false, lazy: false }}>
-              {TAB_ROUTE_NAMES.map((name, i) => (
-                <Tabs.Screen key={name} name={name} component={TAB_COMPONENTS[i]} />
-              ))}
-            </Tabs.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
+        <UnderOverlays>
+          <NavigationIndependentTree>
+            <NavigationContainer ref={navigationRef} theme={theme.navigation}>
+              <Tabs.Navigator backBehavior="none" tabBar={tabBar} screenOptions={{ headerShown: false, lazy: false }}>
+                {TAB_ROUTE_NAMES.map((name, i) => (
+                  <Tabs.Screen key={name} name={name} component={TAB_COMPONENTS[i]} />
+                ))}
+              </Tabs.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </UnderOverlays>
       </CaptureVisibilityContext.Provider>
     </HomeShellContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
