@@ -1,19 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationsProvider, lookupAppLocalizations, parseLocale } from '@/l10n/AppLocalizations';
+import { lookupAppLocalizations, parseLocale } from '@/l10n/AppLocalizations';
 import { AppState } from '@/services/AppState';
-import { AppStateProvider, useAppState } from '@/services/AppStateProvider';
+import { useAppState } from '@/services/AppStateProvider';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
+import { renderOneScreenStack } from '@/testing/oneScreenStack';
 import { findSnackBar } from '@/testing/snackBars';
-import { DialogHost } from '@/widgets/ui/DialogHost';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
-import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
+import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 
 import { isDeleteConfirmed, SettingsPage } from './SettingsPage';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 let p: TestPlatform;
 let state: AppState;
@@ -26,25 +23,14 @@ async function signIn() {
 
 /** The page while `shown` says so (the router's part); the dialog and snack bar hosts stay. */
 function renderPage(shown: (s: AppState) => boolean = () => true) {
-  const navigation = { push: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
-  const page = <SettingsPage navigation={navigation as never} route={{ key: 's', name: 'SettingsPage' } as never} />;
-  function Gate({ visible }: { visible: boolean }) {
+  function Gate({ navigation }: { navigation: never }) {
     const appState = useAppState();
-    return visible && shown(appState) ? page : null;
+    return shown(appState) ? (
+      <SettingsPage navigation={navigation} route={{ key: 's', name: 'SettingsPage' } as never} />
+    ) : null;
   }
-  const tree = (visible: boolean) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppStateProvider state={state}>
-        <AppLocalizationsProvider locale="en">
-          <Gate visible={visible} />
-          <DialogHost />
-          <SnackBarHost />
-        </AppLocalizationsProvider>
-      </AppStateProvider>
-    </SafeAreaProvider>
-  );
-  const { rerender } = render(tree(true));
-  return Object.assign(navigation, { leave: () => rerender(tree(false)) });
+  const { nav, leave } = renderOneScreenStack(state, (navigation) => <Gate navigation={navigation} />);
+  return Object.assign(nav, { leave });
 }
 
 /** Makes the next call of `method` wait until the returned function is called. */
@@ -203,7 +189,7 @@ describe('leaving Settings while the account action runs', () => {
     const release = hold(p.auth, port);
     const navigation = renderPage();
     await start();
-    act(() => navigation.leave());
+    navigation.leave();
     await act(async () => release());
     await waitFor(() => expect(p.auth.currentUser()).toBeNull());
     expect(state.currentUser).toBeNull();

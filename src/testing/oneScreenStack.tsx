@@ -144,7 +144,10 @@ export function renderOneScreenStack(
       <Stack />
     </ScreenProviders>,
   );
-  return { ...utils, nav, leave: () => act(() => hide()) };
+  const leave = (): void => {
+    act(() => hide());
+  };
+  return { ...utils, nav, leave };
 }
 
 // ---------------------------------------------------------------------------
