@@ -1,29 +1,20 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
 import { HairstyleModel } from '@/models/HairstyleModel';
 import { allHairColors } from '@/models/hairColors';
 import type { TransformationType } from '@/models/TransformationType';
 import { dispatchBack, resetBackRegistryForTests } from '@/navigation/backRegistry';
 import type { StudioStackParams } from '@/navigation/routes';
 import { AppState } from '@/services/AppState';
-import { AppStateProvider } from '@/services/AppStateProvider';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { installTestPlatform } from '@/testing/createTestPlatform';
-import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
+import { renderStudioPage } from '@/testing/oneScreenStack';
+import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 
 import { StyleSelectionPage } from '.';
 
-const Stack = createNativeStackNavigator<StudioStackParams>();
-const nav = createNavigationContainerRef<StudioStackParams>();
-
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`stub:${route.name}`}</Text>;
-}
+let nav: NavigationContainerRefWithCurrent<StudioStackParams>;
 
 const entry = (id: string, name: string, category = 'women') =>
   new HairstyleModel(id, name, `${name} look`, '', category);
@@ -62,24 +53,10 @@ afterEach(() => {
 });
 
 async function renderPage() {
-  render(
-    <AppStateProvider state={state}>
-      <AppLocalizationsProvider locale="en">
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator initialRouteName="StyleSelectionPage" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="StyleSelectionPage" component={StyleSelectionPage} />
-            <Stack.Screen name="GenerationPage" component={Stub} />
-            <Stack.Screen name="PhotoCapturePage" component={Stub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <SnackBarHost />
-      </AppLocalizationsProvider>
-    </AppStateProvider>,
-  );
-  // The first frame, then the setup it schedules.
-  await act(async () => {
-    jest.advanceTimersByTime(20);
-  });
+  ({ nav } = await renderStudioPage(state, 'StyleSelectionPage', { StyleSelectionPage }, [
+    'GenerationPage',
+    'PhotoCapturePage',
+  ]));
   layoutGrids();
 }
 
