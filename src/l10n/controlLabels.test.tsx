@@ -110,8 +110,9 @@ describe.each(LABELS)('%s', (lang, back, close, dismiss, del, settings, filter, 
       showBottomSheet(() => null);
     });
     act(() => jest.advanceTimersByTime(500));
+    // The dialog lies under the sheet, out of the screen reader's reach until the sheet closes.
     for (const barrier of ['dialog-barrier', 'sheet-barrier']) {
-      expect(screen.getByTestId(barrier).props.accessibilityLabel).toBe(dismiss);
+      expect(screen.getByTestId(barrier, { includeHiddenElements: true }).props.accessibilityLabel).toBe(dismiss);
     }
   });
 });

@@ -10,7 +10,7 @@ import { AppStateProvider, useAppState } from '@/services/AppStateProvider';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { TINY_JPEG } from '@/testing/images';
-import { DialogHost } from '@/widgets/ui/DialogHost';
+import { AppDialog, DialogHost, showDialog } from '@/widgets/ui/DialogHost';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 
 import { HomePage } from './HomePage';
@@ -272,6 +272,52 @@ describe('Back', () => {
     await pressBack();
     expect(mockOwnBack).not.toHaveBeenCalled();
     expect(selectedTab()).toBe('tab-try-on');
+  });
+});
+
+describe('what is not shown is out of reach', () => {
+  const HIDING = {
+    inert: true,
+    'aria-hidden': true,
+    importantForAccessibility: 'no-hide-descendants',
+    accessibilityElementsHidden: true,
+  };
+  const hidden = (testID: string) => {
+    const props = screen.getByTestId(testID, all).props;
+    if (props.accessibilityElementsHidden === undefined) return false;
+    expect(props).toMatchObject(HIDING);
+    return true;
+  };
+  const tabsHidden = () => [0, 1, 2, 3, 4].map((i) => hidden(`tab-scene-${i}`));
+
+  test('the tabs not shown, and the screens covered in their stacks', async () => {
+    await renderShell();
+    expect(tabsHidden()).toEqual([false, true, true, true, true]);
+    await tap('push-from-PhotoCapturePage');
+    expect(hidden('stack-scene-PhotoCapturePage')).toBe(true);
+    expect(hidden('stack-scene-StyleSelectionPage')).toBe(false);
+
+    await tap('tab-my-looks');
+    expect(tabsHidden()).toEqual([true, false, true, true, true]);
+    expect(screen.queryByTestId('screen-StyleSelectionPage')).toBeNull();
+    expect(hidden('stack-scene-MyLooksPage')).toBe(false);
+    await tap('push-from-MyLooksPage');
+    expect(hidden('stack-scene-MyLooksPage')).toBe(true);
+    await pressBack();
+    expect(hidden('stack-scene-MyLooksPage')).toBe(false);
+    await pressBack();
+    expect(tabsHidden()).toEqual([false, true, true, true, true]);
+    expect(screen.getByTestId('screen-StyleSelectionPage')).toBeTruthy();
+  });
+
+  test('the whole shell, bar and all, under an open dialog', async () => {
+    await renderShell();
+    act(() => void showDialog(() => <AppDialog title="Sign Out" />));
+    expect(screen.queryByTestId('tab-my-looks')).toBeNull();
+    expect(screen.queryByTestId('screen-PhotoCapturePage')).toBeNull();
+    await pressBack();
+    expect(screen.getByTestId('tab-my-looks')).toBeTruthy();
+    expect(screen.getByTestId('screen-PhotoCapturePage')).toBeTruthy();
   });
 });
 

@@ -9,7 +9,10 @@ import { AppState } from '@/services/AppState';
 import { AppStateProvider } from '@/services/AppStateProvider';
 import { FirestoreService } from '@/services/FirestoreService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
+import { dispatchBack, resetBackRegistryForTests } from '@/navigation/backRegistry';
 import { findSnackBar } from '@/testing/snackBars';
+import { DialogHost } from '@/widgets/ui/DialogHost';
+import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
 import * as pullToRefresh from '@/widgets/ui/pullToRefresh';
 
@@ -39,6 +42,7 @@ function renderPage() {
         <AppLocalizationsProvider locale="en">
           <MyLooksPage navigation={navigation as never} route={{ key: 'm', name: 'MyLooksPage' } as never} />
           <SnackBarHost />
+          <DialogHost />
         </AppLocalizationsProvider>
       </AppStateProvider>
     </SafeAreaProvider>,
@@ -50,6 +54,8 @@ beforeEach(() => {
   p = installTestPlatform();
   state = new AppState();
   resetSnackBarsForTests();
+  resetBackRegistryForTests();
+  resetOverlaysForTests();
 });
 
 test('filters match the stored kind exactly and keep the newest-first order', () => {
@@ -97,6 +103,33 @@ test('counters count every look; un-favouriting the last favourite under the fil
   });
   await waitFor(() => expect(screen.getByText('No Favorite Looks')).toBeTruthy());
   expect(screen.getByText('Try creating or favoriting some looks to see them here.')).toBeTruthy();
+});
+
+test('the filter menu is a named dialog over the screen; Back closes it first and keeps the filter', async () => {
+  await signInWith([look('100', 'haircuts', true), look('200', 'scenes')]);
+  renderPage();
+  fireEvent.press(screen.getByTestId('my-looks-filter'));
+  expect(screen.getByTestId('my-looks-filter-menu').props).toMatchObject({
+    role: 'dialog',
+    accessibilityLabel: 'Filter',
+  });
+  expect(screen.getAllByRole('button', { name: /^(All Looks|Favorites|Haircuts|Hairstyles|Makeup)$/ })).toHaveLength(5);
+
+  let decision: unknown;
+  await act(async () => {
+    decision = await dispatchBack();
+  });
+  expect(decision).toBe(true);
+  expect(screen.queryByTestId('my-looks-filter-menu')).toBeNull();
+  expect(screen.getByTestId('look-card-200')).toBeTruthy();
+  // Nothing is open any more: the next Back goes on to the screens.
+  await expect(dispatchBack()).resolves.toBe(false);
+
+  fireEvent.press(screen.getByTestId('my-looks-filter'));
+  fireEvent.press(screen.getByTestId('my-looks-filter-favorites'));
+  expect(screen.queryByTestId('my-looks-filter-menu')).toBeNull();
+  expect(screen.queryByTestId('look-card-200')).toBeNull();
+  expect(screen.getByTestId('look-card-100')).toBeTruthy();
 });
 
 test('a favourite the backend refuses keeps its heart and says so', async () => {

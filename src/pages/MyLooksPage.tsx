@@ -3,8 +3,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Modal,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -26,6 +24,7 @@ import { AppTheme } from '@/theme/AppTheme';
 import { LookCard } from '@/widgets/LookCard';
 import { CircularProgress } from '@/widgets/ui/AppProgress';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
+import { showPopupMenu } from '@/widgets/ui/PopupMenu';
 import { drawsPullToRefresh } from '@/widgets/ui/pullToRefresh';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 
@@ -119,7 +118,17 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
   const appState = useAppState('collection');
   const insets = useSafeAreaInsets();
   const [_selectedFilter, setSelectedFilter] = useState<string>('all');
-  const [menuOpen, setMenuOpen] = useState(false);
+  // The filter menu is an overlay: it holds the focus, and Back closes it first.
+  const openFilterMenu = () =>
+    void showPopupMenu({
+      label: l10n.controls_filter,
+      testID: 'my-looks-filter-menu',
+      items: LOOK_FILTERS.map((filter) => ({
+        label: _filterLabel(l10n, filter),
+        testID: `my-looks-filter-${filter}`,
+        onSelect: () => setSelectedFilter(filter),
+      })),
+    });
   // A refresh shows the centred ring while it loads, like any load of the looks.
   const onRefresh = useCallback(() => void appState.loadSavedLooks(), [appState]);
 
@@ -231,7 +240,7 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
           icon="filter-list"
           testID="my-looks-filter"
           accessibilityLabel={l10n.controls_filter}
-          onPress={() => setMenuOpen(true)}
+          onPress={openFilterMenu}
         />
         <AppIconButton
           icon="settings"
@@ -241,28 +250,6 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
         />
       </View>
       {body}
-      <Modal transparent visible={menuOpen} animationType="fade" onRequestClose={() => setMenuOpen(false)}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setMenuOpen(false)}
-          testID="my-looks-filter-barrier"
-        />
-        <View style={[styles.menu, AppTheme.shadowMd, { top: insets.top + 8 }]} testID="my-looks-filter-menu">
-          {LOOK_FILTERS.map((filter) => (
-            <Pressable
-              key={filter}
-              testID={`my-looks-filter-${filter}`}
-              style={styles.menuItem}
-              onPress={() => {
-                setSelectedFilter(filter);
-                setMenuOpen(false);
-              }}
-            >
-              <Text style={AppTheme.bodyLarge}>{_filterLabel(l10n, filter)}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </Modal>
     </View>
   );
 }
@@ -296,13 +283,4 @@ const styles = StyleSheet.create({
   gridRow: { flexDirection: 'row', gap: 12 },
   gridFiller: { flex: 1 },
   more: { alignSelf: 'center' },
-  menu: {
-    position: 'absolute',
-    right: 8,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 4,
-    paddingVertical: 8,
-    minWidth: 180,
-  },
-  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -1,8 +1,9 @@
-// A view that another view lies over must be out of reach of the keyboard and of
-// screen readers too, not only hidden from sight.
+// What is not shown (a view that another lies over, a hidden tab, the app under a
+// dialog) must be out of reach of the keyboard and of screen readers too, not only
+// hidden from sight.
 import type { ViewProps } from 'react-native';
 
-/** What the browser renderer passes on to the element: `inert` takes it out of the tab order. */
+/** The browser renderer passes `inert` on to the element (it is among the props its views forward). */
 type CoveredViewProps = ViewProps & { inert?: boolean };
 
 /**

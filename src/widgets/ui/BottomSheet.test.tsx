@@ -34,7 +34,9 @@ test('a tap outside closes the sheet with undefined; it leaves after its exit an
   expect(screen.getByTestId('sheet-drag-handle')).toBeTruthy();
   fireEvent.press(screen.getByTestId('sheet-barrier'));
   await expect(sheet).resolves.toBeUndefined();
-  expect(screen.getByText('Choose Options')).toBeTruthy();
+  // Still drawn while it slides away, though no longer within reach.
+  expect(screen.getByText('Choose Options', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('Choose Options')).toBeNull();
   act(() => jest.advanceTimersByTime(500));
   expect(screen.queryByText('Choose Options')).toBeNull();
 });

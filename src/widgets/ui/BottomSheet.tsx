@@ -1,13 +1,20 @@
 // Modal bottom sheets: a panel rising from the bottom over a dimmed barrier, with a
 // drag handle; a drag down or a tap outside closes it.
 import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Animated, PanResponder, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/l10n/AppLocalizations';
 import { AppTheme } from '@/theme/AppTheme';
 
-import { openOverlay, removeOverlay, type OverlayEntry, type OverlayPromise, type OverlayRender } from './overlayStore';
+import { OverlayBarrier } from './OverlayBarrier';
+import {
+  openOverlay,
+  removeOverlay,
+  useOverlayFocus,
+  type OverlayLayerProps,
+  type OverlayPromise,
+  type OverlayRender,
+} from './overlayStore';
 
 interface BottomSheetOptions {
   /** Share of the screen height; without it the sheet takes its content's height (at most 90 %). */
@@ -30,20 +37,23 @@ export function showBottomSheet<T = unknown>(
   options: BottomSheetOptions = {},
 ): OverlayPromise<T> {
   return openOverlay('sheet', render, options.dismissible ?? true, {
-    heightFraction: options.heightFraction,
-    enableDrag: options.enableDrag ?? options.dismissible ?? true,
-    showDragHandle: options.showDragHandle ?? true,
-    backgroundColor: options.backgroundColor ?? '#FFFFFF',
-    borderRadius: options.borderRadius ?? 24,
+    sheet: {
+      heightFraction: options.heightFraction,
+      enableDrag: options.enableDrag ?? options.dismissible ?? true,
+      showDragHandle: options.showDragHandle ?? true,
+      backgroundColor: options.backgroundColor ?? '#FFFFFF',
+      borderRadius: options.borderRadius ?? 24,
+    },
   });
 }
 
 const ENTER_MS = 250;
 const EXIT_MS = 200;
 
-export function SheetLayer({ entry }: { entry: OverlayEntry }) {
+export function SheetLayer({ entry, top }: OverlayLayerProps) {
   const settings = entry.sheet!;
-  const l10n = useL10n();
+  const layer = useRef<View>(null);
+  const focus = useOverlayFocus({ entry, top }, layer);
   const { height: screenHeight } = useWindowDimensions();
   // The panel reaches down to the screen's edge; its content stops above the
   // system's navigation buttons.
@@ -90,16 +100,15 @@ export function SheetLayer({ entry }: { entry: OverlayEntry }) {
 
   const height = settings.heightFraction !== undefined ? screenHeight * settings.heightFraction : undefined;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents={entry.closing ? 'none' : 'box-none'}>
+    <View
+      ref={layer}
+      testID="sheet-layer"
+      style={StyleSheet.absoluteFill}
+      pointerEvents={entry.closing ? 'none' : 'box-none'}
+      {...focus}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: barrier }]}>
-        <Pressable
-          testID="sheet-barrier"
-          accessibilityLabel={l10n.controls_dismiss}
-          style={StyleSheet.absoluteFill}
-          onPress={() => {
-            if (entry.dismissible) entry.close(undefined);
-          }}
-        />
+        <OverlayBarrier entry={entry} testID="sheet-barrier" style={StyleSheet.absoluteFill} />
       </Animated.View>
       <Animated.View
         style={[styles.anchor, { transform: [{ translateY }] }]}

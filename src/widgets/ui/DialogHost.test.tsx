@@ -8,7 +8,7 @@ import { inLanguage } from '@/testing/inLanguage';
 import { hideKeyboard, mockWindowFrames, PHONE_WINDOW, phoneMetrics, showKeyboard } from '@/testing/windowLayout';
 
 import { showBottomSheet } from './BottomSheet';
-import { AppDialog, DialogHost, showDialog } from './DialogHost';
+import { AppDialog, DialogHost, showDialog, UnderOverlays } from './DialogHost';
 import { resetOverlaysForTests } from './overlayStore';
 
 beforeEach(() => {
@@ -83,7 +83,8 @@ test('a dialog that is not dismissible stays on a tap outside and swallows Back'
     dialog = showDialog<string>(() => <AppDialog title="Creating 4-angle view..." />, { dismissible: false });
   });
   void dialog.then(() => (settled = true));
-  fireEvent.press(screen.getByTestId('dialog-barrier'));
+  // A barrier a tap cannot get past is nothing to a screen reader.
+  fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
   let decision: unknown;
   await act(async () => {
     decision = await dispatchBack();
@@ -113,6 +114,36 @@ test('Back closes the newest overlay first: a sheet over a dialog', async () => 
   });
   await expect(sheet).resolves.toBeUndefined();
   expect(dialogSettled).toBe(false);
+});
+
+test('only the newest overlay is within reach: the app and older overlays under it are hidden until it closes', async () => {
+  render(
+    <>
+      <UnderOverlays>
+        <Text>app</Text>
+      </UnderOverlays>
+      <DialogHost />
+    </>,
+    { wrapper: inLanguage('en') },
+  );
+  const inReach = (...texts: string[]) => texts.map((t) => screen.queryByText(t) !== null);
+  expect(inReach('app')).toEqual([true]);
+  act(() => void showDialog(() => <AppDialog title="under" />));
+  expect(inReach('app', 'under')).toEqual([false, true]);
+  expect(screen.getByTestId('dialog-layer').props.accessibilityViewIsModal).toBe(true);
+  expect(screen.getByTestId('dialog-barrier').props).toMatchObject({ accessibilityRole: 'button', tabIndex: -1 });
+
+  act(() => void showBottomSheet(() => <Text>over</Text>));
+  expect(inReach('app', 'under', 'over')).toEqual([false, false, true]);
+  await act(async () => {
+    await dispatchBack();
+  });
+  // The sheet is still sliding away; the dialog is within reach at once.
+  expect(inReach('app', 'under', 'over')).toEqual([false, true, false]);
+  await act(async () => {
+    await dispatchBack();
+  });
+  expect(inReach('app', 'under')).toEqual([true, false]);
 });
 
 describe('system bars and the keyboard', () => {

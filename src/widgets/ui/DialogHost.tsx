@@ -1,21 +1,28 @@
-// Dialogs and bottom sheets, drawn above every navigator.
+// Dialogs, bottom sheets and popup menus, drawn above every navigator. The newest
+// open one holds the focus; everything below it, the app and older overlays, is out
+// of reach of the keyboard and of screen readers until it closes.
 import React, { useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { useL10n } from '@/l10n/AppLocalizations';
 import { AppTheme } from '@/theme/AppTheme';
+import { coveredProps } from '@/widgets/coveredProps';
 import { useKeyboardOverlap } from '@/widgets/keyboard/useKeyboardOverlap';
 
 import { SheetLayer } from './BottomSheet';
+import { OverlayBarrier } from './OverlayBarrier';
 import {
   openOverlay,
   overlaysSnapshot,
   subscribeOverlays,
-  type OverlayEntry,
+  topOverlay,
+  useOverlayFocus,
+  useOverlayOpen,
+  type OverlayLayerProps,
   type OverlayPromise,
   type OverlayRender,
 } from './overlayStore';
+import { MenuLayer } from './PopupMenu';
 
 /**
  * Shows a dialog; `render` gets the function that closes it with a value. A
@@ -28,23 +35,41 @@ export function showDialog<T = unknown>(
   return openOverlay('dialog', render, options.dismissible ?? true);
 }
 
+const LAYERS = { dialog: DialogLayer, sheet: SheetLayer, menu: MenuLayer };
+
 export function DialogHost() {
   const list = useSyncExternalStore(subscribeOverlays, overlaysSnapshot);
+  const top = topOverlay(list);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-      {list.map((entry) =>
-        entry.kind === 'dialog' ? (
-          <DialogLayer key={entry.id} entry={entry} />
-        ) : (
-          <SheetLayer key={entry.id} entry={entry} />
-        ),
-      )}
+      {list.map((entry) => {
+        const Layer = LAYERS[entry.kind];
+        return (
+          <View
+            key={entry.id}
+            pointerEvents="box-none"
+            style={StyleSheet.absoluteFill}
+            {...coveredProps(entry !== top)}
+          >
+            <Layer entry={entry} top={entry === top} />
+          </View>
+        );
+      })}
     </View>
   );
 }
 
-function DialogLayer({ entry }: { entry: OverlayEntry }) {
-  const l10n = useL10n();
+/** The app below the overlays: out of reach while one is open. */
+export function UnderOverlays({ children }: { children: React.ReactNode }) {
+  const covered = useOverlayOpen();
+  return (
+    <View style={styles.fill} {...coveredProps(covered)}>
+      {children}
+    </View>
+  );
+}
+
+function DialogLayer({ entry, top }: OverlayLayerProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
@@ -53,6 +78,7 @@ function DialogLayer({ entry }: { entry: OverlayEntry }) {
   // bars and the keyboard leave of it, so a field in it stays in sight while typing.
   const layer = useRef<View>(null);
   const keyboard = useKeyboardOverlap(layer);
+  const focus = useOverlayFocus({ entry, top }, layer);
   const insets = useContext(SafeAreaInsetsContext);
   const edges = {
     paddingTop: DIALOG_INSET_VERTICAL + (insets?.top ?? 0),
@@ -66,15 +92,9 @@ function DialogLayer({ entry }: { entry: OverlayEntry }) {
       testID="dialog-layer"
       onLayout={keyboard.onLayout}
       style={[StyleSheet.absoluteFill, styles.center, edges, { opacity }]}
+      {...focus}
     >
-      <Pressable
-        testID="dialog-barrier"
-        accessibilityLabel={l10n.controls_dismiss}
-        style={[StyleSheet.absoluteFill, styles.barrier]}
-        onPress={() => {
-          if (entry.dismissible) entry.close(undefined);
-        }}
-      />
+      <OverlayBarrier entry={entry} testID="dialog-barrier" style={[StyleSheet.absoluteFill, styles.barrier]} />
       {entry.render((value) => entry.close(value))}
     </Animated.View>
   );
@@ -119,6 +139,7 @@ const DIALOG_INSET_HORIZONTAL = 40;
 const DIALOG_INSET_VERTICAL = 24;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 24, width: '100%', maxWidth: 400 },
