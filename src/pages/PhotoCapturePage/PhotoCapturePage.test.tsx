@@ -1,20 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
-import { CaptureVisibilityContext, ObservableFlag } from '@/pages/HomeShell';
+import { ObservableFlag } from '@/pages/HomeShell';
 import type { StudioStackParams } from '@/navigation/routes';
 import type { AppLifecycleState } from '@/platform/appLifecycle';
 import type { PermissionStatus } from '@/platform/types';
 import { AppState } from '@/services/AppState';
-import { AppStateProvider } from '@/services/AppStateProvider';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { BACK_CAMERA } from '@/testing/fakeCamera';
 import { TINY_JPEG } from '@/testing/images';
-import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
+import { renderStudioPage, settle } from '@/testing/oneScreenStack';
+import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 
 import { PhotoCapturePage } from '.';
 
@@ -27,13 +23,7 @@ jest.mock('@/platform/appLifecycle', () => ({
   },
 }));
 
-const Stack = createNativeStackNavigator<StudioStackParams>();
-const nav = createNavigationContainerRef<StudioStackParams>();
-
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`stub:${route.name}`}</Text>;
-}
-
+let nav: NavigationContainerRefWithCurrent<StudioStackParams>;
 let p: TestPlatform;
 let state: AppState;
 let tryOnVisible: ObservableFlag;
@@ -51,30 +41,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function renderPage() {
-  render(
-    <AppStateProvider state={state}>
-      <CaptureVisibilityContext.Provider value={{ flag: tryOnVisible }}>
-        <AppLocalizationsProvider locale="en">
-          <NavigationContainer ref={nav}>
-            <Stack.Navigator initialRouteName="PhotoCapturePage" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="PhotoCapturePage" component={PhotoCapturePage} />
-              <Stack.Screen name="StyleSelectionPage" component={Stub} />
-            </Stack.Navigator>
-          </NavigationContainer>
-          <SnackBarHost />
-        </AppLocalizationsProvider>
-      </CaptureVisibilityContext.Provider>
-    </AppStateProvider>,
-  );
-  // First frame, the 500 ms wait, and the start of the camera.
-  await advance(600);
+  ({ nav } = await renderStudioPage(state, 'PhotoCapturePage', { PhotoCapturePage }, ['StyleSelectionPage'], {
+    captureVisible: tryOnVisible,
+  }));
+  // The 500 ms wait after the first frame, and the start of the camera.
+  await settle(580);
 }
 
 const camera = () => p.fakes.camera;
@@ -82,7 +54,7 @@ const openController = () => camera().openControllers[0];
 
 async function setVisible(v: boolean) {
   await act(async () => tryOnVisible.set(v));
-  await advance(10);
+  await settle(10);
 }
 
 /** What the look detail screen's Try New Style leaves behind. */
@@ -111,7 +83,7 @@ const studioModes = () => [
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await advance(10);
+  await settle(10);
 }
 
 /** Makes every opening fail until `cameraWorks()`. */
@@ -131,7 +103,7 @@ async function lifecycleTo(s: AppLifecycleState) {
   await act(async () => {
     for (const l of [...mockLifecycle]) l(s);
   });
-  await advance(10);
+  await settle(10);
 }
 
 test('starts the front camera and shows its preview', async () => {
@@ -170,7 +142,7 @@ test('a camera that becomes ready while the tab is hidden is paused at once', as
   await renderPage();
   await setVisible(false);
   await act(async () => open());
-  await advance(10);
+  await settle(10);
   expect(openController().isInitialized).toBe(true);
   expect(openController().paused).toBe(true);
 });
@@ -181,7 +153,7 @@ test('a camera that becomes ready with the app in the background is paused at on
   await renderPage();
   await lifecycleTo('paused');
   await act(async () => open());
-  await advance(10);
+  await settle(10);
   expect(openController().paused).toBe(true);
 });
 
@@ -199,7 +171,7 @@ test('the tab shown with the skip flag and a photo hands on to style selection w
   await setVisible(false);
   await handOffFromAnotherTab();
   await setVisible(true);
-  await advance(50);
+  await settle(50);
   expect(state.shouldSkipPhotoCapture).toBe(false);
   expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['PhotoCapturePage', 'StyleSelectionPage']);
   expect(openController().paused).toBe(true);
@@ -209,19 +181,19 @@ test('shutter: the photo is stored, the preview pauses; Retake resumes; Continue
   await renderPage();
   await setStudioModes();
   fireEvent.press(screen.getByTestId('shutter-button'));
-  await advance(10);
+  await settle(10);
   expect(state.frontImage?.path).toMatch(/^\/tmp\/selfie_\d+\.jpg$/);
   expect(screen.getByText('Great! Photo captured successfully')).toBeTruthy();
   expect(openController().paused).toBe(true);
   fireEvent.press(screen.getByTestId('retake-button'));
-  await advance(10);
+  await settle(10);
   expect(state.frontImage).toBeNull();
   expect(openController().paused).toBe(false);
 
   fireEvent.press(screen.getByTestId('shutter-button'));
-  await advance(10);
+  await settle(10);
   fireEvent.press(screen.getByTestId('continue-button'));
-  await advance(10);
+  await settle(10);
   expect(studioModes()).toEqual([false, false, null, null]);
   expect(screen.getByText('stub:StyleSelectionPage')).toBeTruthy();
 });
@@ -230,7 +202,7 @@ test('a failed capture shows the message and keeps the preview', async () => {
   await renderPage();
   camera().failNextPicture = new Error('busy');
   fireEvent.press(screen.getByTestId('shutter-button'));
-  await advance(10);
+  await settle(10);
   expect(screen.getByText('Failed to capture photo. Please try again.')).toBeTruthy();
   expect(state.frontImage).toBeNull();
 });
@@ -261,7 +233,7 @@ describe('error panel', () => {
       throw new Error('cannot open');
     };
     await renderPage();
-    await advance(600);
+    await settle(600);
     expect(screen.getByText(text)).toBeTruthy();
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
@@ -273,22 +245,22 @@ describe('error panel', () => {
       throw new Error('cannot open');
     };
     await renderPage();
-    await advance(600);
+    await settle(600);
     expect(screen.getByTestId('camera-error-panel')).toBeTruthy();
 
     const waiting: (() => void)[] = [];
     camera().onInitialize = () => new Promise<void>((resolve) => waiting.push(resolve));
     fireEvent.press(screen.getByTestId('retry'));
-    await advance(10);
+    await settle(10);
     fireEvent.press(screen.getByTestId('retry'));
     fireEvent.press(screen.getByTestId('retry'));
-    await advance(1000);
+    await settle(1000);
     expect(waiting).toHaveLength(1);
     await act(async () => waiting.shift()!());
-    await advance(200);
+    await settle(200);
     while (waiting.length > 0) {
       await act(async () => waiting.shift()!());
-      await advance(200);
+      await settle(200);
     }
     expect(screen.queryByTestId('camera-error-panel')).toBeNull();
     expect(camera().openControllers).toHaveLength(1);
@@ -302,9 +274,9 @@ describe('error panel', () => {
       throw new Error('cannot open');
     };
     await renderPage();
-    await advance(600);
+    await settle(600);
     fireEvent.press(screen.getByTestId('allow-camera-access'));
-    await advance(50);
+    await settle(50);
     expect(screen.getByText('Please enable camera access in Settings, then tap Retry')).toBeTruthy();
     expect(screen.getByTestId('open-settings')).toBeTruthy();
   });
@@ -316,13 +288,13 @@ describe('error panel', () => {
     };
     const path = await p.fakes.imagePicker.queueImage(TINY_JPEG);
     await renderPage();
-    await advance(600);
+    await settle(600);
     fireEvent.press(screen.getByTestId('choose-from-library'));
-    await advance(10);
+    await settle(10);
     expect(state.frontImage).toEqual({ path });
     expect(screen.getByTestId('photo-preview')).toBeTruthy();
     fireEvent.press(screen.getByTestId('retake-button'));
-    await advance(10);
+    await settle(10);
     expect(screen.getByTestId('camera-error-panel')).toBeTruthy();
   });
 });
@@ -333,7 +305,7 @@ test('the capture screen that replaces the stack (New Photo) pauses behind other
   await act(async () => {
     nav.reset({ index: 0, routes: [{ name: 'PhotoCapturePage' }] });
   });
-  await advance(800);
+  await settle(800);
   expect(first.disposed).toBe(true);
   const second = openController();
   expect(second).not.toBe(first);
@@ -342,7 +314,7 @@ test('the capture screen that replaces the stack (New Photo) pauses behind other
   // And a hand-off from another tab still reaches style selection.
   await handOffFromAnotherTab();
   await setVisible(true);
-  await advance(50);
+  await settle(50);
   expect(state.shouldSkipPhotoCapture).toBe(false);
   expect(screen.getByText('stub:StyleSelectionPage')).toBeTruthy();
 });
@@ -352,7 +324,7 @@ test('a capture screen pushed above the root counts itself always visible', asyn
   await act(async () => {
     nav.dispatch({ type: 'PUSH', payload: { name: 'PhotoCapturePage' } });
   });
-  await advance(800);
+  await settle(800);
   const upper = camera().openControllers.at(-1)!;
   await setVisible(false);
   expect(upper.paused).toBe(false);
@@ -362,7 +334,7 @@ test('the screen going away releases its camera', async () => {
   await renderPage();
   const c = openController();
   screen.unmount();
-  await advance(200);
+  await settle(200);
   expect(c.disposed).toBe(true);
 });
 
@@ -405,7 +377,7 @@ describe('the preview runs only while the screen is seen', () => {
   test('covered by another screen of the stack it pauses; Back to it resumes', async () => {
     await renderPage();
     await act(async () => nav.navigate('StyleSelectionPage'));
-    await advance(10);
+    await settle(10);
     expect(openController().paused).toBe(true);
     await setVisible(false);
     await setVisible(true);
@@ -413,7 +385,7 @@ describe('the preview runs only while the screen is seen', () => {
     await lifecycleTo('resumed');
     expect(openController().paused).toBe(true);
     await act(async () => nav.goBack());
-    await advance(10);
+    await settle(10);
     expect(openController().paused).toBe(false);
   });
 
@@ -422,7 +394,7 @@ describe('the preview runs only while the screen is seen', () => {
     await press('shutter-button');
     await press('continue-button');
     await act(async () => nav.goBack());
-    await advance(10);
+    await settle(10);
     expect(screen.getByTestId('photo-preview')).toBeTruthy();
     expect(openController().paused).toBe(true);
     await press('retake-button');
@@ -434,7 +406,7 @@ describe('the preview runs only while the screen is seen', () => {
     await press('shutter-button');
     await setVisible(false);
     await act(async () => state.setFrontImage(null));
-    await advance(10);
+    await settle(10);
     expect(openController().paused).toBe(true);
     await setVisible(true);
     expect(openController().paused).toBe(false);
@@ -452,7 +424,7 @@ describe('switching cameras', () => {
     expect(screen.getByTestId('camera-loading')).toBeTruthy();
     expect(screen.getByText('Initializing camera...')).toBeTruthy();
     await act(async () => open());
-    await advance(10);
+    await settle(10);
     expect(screen.queryByTestId('camera-loading')).toBeNull();
     expect(openController().description.lensDirection).toBe('back');
     expect(screen.getByTestId(`camera-preview-${openController().description.id}`)).toBeTruthy();
@@ -493,9 +465,9 @@ describe('the error panel', () => {
       if (camera().permission !== 'granted') throw new Error('no permission');
     };
     await renderPage();
-    await advance(600);
+    await settle(600);
     await press('allow-camera-access');
-    await advance(10);
+    await settle(10);
     expect(camera().permissionRequests).toBe(1);
     expect(screen.queryByTestId('camera-error-panel')).toBeNull();
     expect(screen.getByTestId(`camera-preview-${openController().description.id}`)).toBeTruthy();
@@ -506,7 +478,7 @@ describe('the error panel', () => {
     camera().permission = 'permanentlyDenied';
     cameraFails();
     await renderPage();
-    await advance(600);
+    await settle(600);
     await press('open-settings');
     expect(camera().settingsOpened).toBe(1);
 
@@ -514,7 +486,7 @@ describe('the error panel', () => {
     cameraWorks();
     const before = camera().controllers.length;
     await press('retry-after-settings');
-    await advance(1000);
+    await settle(1000);
     expect(camera().controllers.length - before).toBe(1);
     expect(screen.queryByTestId('camera-error-panel')).toBeNull();
     expect(openController().isInitialized).toBe(true);
@@ -540,7 +512,7 @@ describe('the error panel', () => {
     camera().requestAnswer = 'denied';
     cameraFails();
     await renderPage();
-    await advance(600);
+    await settle(600);
     expect(screen.getByTestId('allow-camera-access')).toBeTruthy();
     // Refused for good in the system settings meanwhile.
     camera().permission = 'permanentlyDenied';
@@ -577,7 +549,7 @@ test('a hand-off flag left over from another tab does not skip a photo taken her
   expect(state.shouldSkipPhotoCapture).toBe(false);
   await setVisible(false);
   await setVisible(true);
-  await advance(50);
+  await settle(50);
   expect(screen.getByTestId('retake-button')).toBeTruthy();
   expect(screen.queryByText('stub:StyleSelectionPage')).toBeNull();
   await press('continue-button');
@@ -595,13 +567,13 @@ describe('covered controls are out of reach', () => {
     [
       'the error panel',
       async () => {
-        await advance(600);
+        await settle(600);
       },
     ],
     [
       'the photo preview',
       async () => {
-        await advance(600);
+        await settle(600);
         cameraWorks();
         await press('retry');
         await press('shutter-button');
