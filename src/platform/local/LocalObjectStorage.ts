@@ -140,10 +140,12 @@ export class LocalObjectStorage implements ObjectStorage {
 
   private async authorize(segments: string[], storagePath: string): Promise<void> {
     const uid = await this.signedInUid();
-    if (uid === null || segments[1] !== uid) throw refused(storagePath, 'it is not under the signed-in account');
+    if (uid === null) throw refused(storagePath, 'nobody is signed in');
+    if (segments[1] !== uid) throw refused(storagePath, 'it is not under the signed-in account');
   }
 
   private async objectFile(storagePath: string): Promise<string> {
+    await this.opened;
     const segments = this.accountSegments(storagePath, 3);
     await this.authorize(segments, storagePath);
     return this.fileOf(storagePath);
