@@ -289,6 +289,8 @@ test('the full-screen viewer opens on the image, with a light status bar while i
   const { navigation } = await renderPage(look);
   fireEvent.press(screen.getByTestId('look-detail-image'));
   expect(screen.getByTestId('full-screen-viewer')).toBeTruthy();
+  // The details under it are out of reach.
+  expect(screen.queryByTestId('look-detail-delete')).toBeNull();
   // Light status bar content over the black viewer, only while the screen is in sight.
   const barStyles = () => screen.UNSAFE_queryAllByType(StatusBar).map((bar) => bar.props.barStyle);
   expect(barStyles()).toEqual(['light-content']);
@@ -298,6 +300,7 @@ test('the full-screen viewer opens on the image, with a light status bar while i
   await act(async () => expect(await dispatchBack()).toBe(true));
   expect(barStyles()).toEqual([]);
   expect(screen.queryByTestId('full-screen-viewer')).toBeNull();
+  expect(screen.getByTestId('look-detail-delete')).toBeTruthy();
   expect(navigation.goBack).not.toHaveBeenCalled();
   // Closed, the viewer no longer takes Back.
   expect(await dispatchBack()).toBe(false);

@@ -19,6 +19,7 @@ import { debugLog } from '@/lib/log';
 import { AppTheme } from '@/theme/AppTheme';
 import { useKeyboardAwareScroll } from '@/widgets/keyboard/useKeyboardOverlap';
 import { lookCategoryLabel } from '@/widgets/LookCard';
+import { coveredProps } from '@/widgets/coveredProps';
 import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
@@ -180,11 +181,13 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="look-detail-page">
+      {/* Under the open viewer, out of reach of the keyboard and of screen readers. */}
       <View
         ref={keyboard.areaRef}
         testID="look-detail-scroll-area"
         style={styles.scrollArea}
         onLayout={keyboard.onLayout}
+        {...coveredProps(viewerOpen)}
       >
         <ScrollView
           ref={keyboard.scrollRef}
