@@ -3,8 +3,6 @@
 // reaches the home shell through BackHandler instead.
 import type { HistoryBinding } from './pageHistory';
 
-export type { BackResult } from './pageHistory';
-
 /** What a screen tree gives the page's history: its Back, its Forward, where it stands, and when that may change. */
 export interface BrowserHistoryBinding<Step> extends HistoryBinding<Step> {
   /** Calls `listener` whenever the app may have moved; gives the unsubscribe. */

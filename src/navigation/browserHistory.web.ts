@@ -7,9 +7,6 @@ import { useEffect, useRef } from 'react';
 import { PageHistory, type HistoryBinding } from './pageHistory';
 import type { BrowserHistoryBinding } from './browserHistory';
 
-export type { BackResult } from './pageHistory';
-export type { BrowserHistoryBinding } from './browserHistory';
-
 let page: PageHistory<unknown> | null = null;
 let bound: HistoryBinding<unknown> | null = null;
 
