@@ -1,15 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
 import { ObservableFlag } from '@/pages/HomeShell';
 import type { AppLifecycleState } from '@/platform/appLifecycle';
 import { AppState } from '@/services/AppState';
-import { AppStateProvider } from '@/services/AppStateProvider';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import type { FakeCameraController } from '@/testing/fakeCamera';
+import { createOneScreenNavigation, ScreenProviders, settle, type OneScreenNavigation } from '@/testing/oneScreenStack';
 
-import { useCameraSession, type StackPlace } from './useCameraSession';
+import { useCameraSession } from './useCameraSession';
 
 const mockLifecycle = new Set<(s: AppLifecycleState) => void>();
 jest.mock('@/platform/appLifecycle', () => ({
@@ -19,39 +18,18 @@ jest.mock('@/platform/appLifecycle', () => ({
   },
 }));
 
-/** A place in a stack whose focus the test moves. */
-class FakeStackPlace implements StackPlace {
-  focused = true;
-  private readonly listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-
-  isFocused() {
-    return this.focused;
-  }
-
-  addListener(event: 'focus' | 'blur', listener: () => void) {
-    this.listeners[event].add(listener);
-    return () => {
-      this.listeners[event].delete(listener);
-    };
-  }
-
-  setFocused(focused: boolean) {
-    this.focused = focused;
-    for (const l of [...this.listeners[focused ? 'focus' : 'blur']]) l();
-  }
-}
-
 let p: TestPlatform;
 let state: AppState;
 let tab: ObservableFlag;
-let place: FakeStackPlace;
+/** The screen's place in its stack, whose focus the test moves. */
+let place: OneScreenNavigation;
 
 beforeEach(() => {
   jest.useFakeTimers();
   p = installTestPlatform();
   state = new AppState();
   tab = new ObservableFlag(true);
-  place = new FakeStackPlace();
+  place = createOneScreenNavigation();
   mockLifecycle.clear();
 });
 
@@ -64,16 +42,8 @@ const camera = () => p.fakes.camera;
 function renderSession(visibility: ObservableFlag | null = tab) {
   return renderHook(() => useCameraSession(place, visibility), {
     wrapper: ({ children }: { children: React.ReactNode }) => (
-      <AppStateProvider state={state}>
-        <AppLocalizationsProvider locale="en">{children}</AppLocalizationsProvider>
-      </AppStateProvider>
+      <ScreenProviders state={state}>{children}</ScreenProviders>
     ),
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
   });
 }
 
@@ -81,7 +51,7 @@ async function lifecycleTo(s: AppLifecycleState) {
   await act(async () => {
     for (const l of [...mockLifecycle]) l(s);
   });
-  await advance(10);
+  await settle(10);
 }
 
 /** Holds every opening until the test lets it go; counts the openings at work at once. */
@@ -108,7 +78,7 @@ function holdOpenings() {
     /** Ends the oldest opening still held. */
     async finishNext(ok: boolean) {
       await act(async () => waiting.shift()!.finish(ok));
-      await advance(10);
+      await settle(10);
     },
   };
 }
@@ -120,7 +90,7 @@ async function begin(session: Session) {
   await act(async () => {
     void session.current.start();
   });
-  await advance(10);
+  await settle(10);
 }
 
 /** A start run to its end, the retry's wait included. */
@@ -155,11 +125,11 @@ describe('overlapping starts', () => {
     expect(openings.waiting).toHaveLength(1);
     await openings.finishNext(firstOpens);
     // The first start is no longer the newest: it does not retry.
-    await advance(600);
+    await settle(600);
     expect(openings.waiting).toHaveLength(1);
     await openings.finishNext(newestOpens);
     if (!newestOpens) {
-      await advance(600);
+      await settle(600);
       await openings.finishNext(false);
     }
     expect(openings.mostAtOnce()).toBe(1);
@@ -177,13 +147,13 @@ describe('a failed start', () => {
     const { result } = renderSession();
     await begin(result);
     await openings.finishNext(false);
-    await advance(400);
+    await settle(400);
     expect(openings.waiting).toHaveLength(0);
     expect(result.current.errorMessage).toBeNull();
-    await advance(100);
+    await settle(100);
     expect(openings.waiting).toHaveLength(1);
     await openings.finishNext(retryOpens);
-    await advance(2000);
+    await settle(2000);
     expect(openings.waiting).toHaveLength(0);
     expect(camera().controllers).toHaveLength(2);
     expect({ ready: result.current.isReady, error: result.current.errorMessage }).toEqual(outcome);
@@ -203,7 +173,7 @@ describe('a failed start', () => {
     await begin(result);
     unmount();
     await openings.finishNext(true);
-    await advance(1000);
+    await settle(1000);
     expect(camera().openControllers).toHaveLength(0);
   });
 });
@@ -214,8 +184,11 @@ describe('the preview runs only while the screen is seen', () => {
     ['its tab hidden', async (covered) => act(async () => tab.set(!covered))],
     ['the app in the background', async (covered) => lifecycleTo(covered ? 'paused' : 'resumed')],
     ['the app inactive', async (covered) => lifecycleTo(covered ? 'inactive' : 'resumed')],
-    ['another screen of the stack above it', async (covered) => act(async () => place.setFocused(!covered))],
-    ['a photo over it', async (covered) => act(async () => state.setFrontImage(covered ? { path: '/tmp/p.jpg' } : null))],
+    ['another screen of the stack above it', async (covered) => place.emit(covered ? 'blur' : 'focus')],
+    [
+      'a photo over it',
+      async (covered) => act(async () => state.setFrontImage(covered ? { path: '/tmp/p.jpg' } : null)),
+    ],
   ];
 
   test.each(covers)('%s pauses it; uncovered it resumes', async (_, cover) => {
@@ -224,10 +197,10 @@ describe('the preview runs only while the screen is seen', () => {
     const controller = camera().openControllers[0];
     expect(controller.paused).toBe(false);
     await cover(true);
-    await advance(10);
+    await settle(10);
     expect(controller.paused).toBe(true);
     await cover(false);
-    await advance(10);
+    await settle(10);
     expect(controller.paused).toBe(false);
   });
 
@@ -240,7 +213,7 @@ describe('the preview runs only while the screen is seen', () => {
     const controller = camera().openControllers[0];
     expect(controller.paused).toBe(true);
     await cover(false);
-    await advance(10);
+    await settle(10);
     expect(controller.paused).toBe(false);
   });
 
@@ -253,7 +226,7 @@ describe('the preview runs only while the screen is seen', () => {
     await lifecycleTo('resumed');
     expect(controller.paused).toBe(true);
     await act(async () => tab.set(true));
-    await advance(10);
+    await settle(10);
     expect(controller.paused).toBe(false);
   });
 
@@ -261,7 +234,7 @@ describe('the preview runs only while the screen is seen', () => {
     const { result } = renderSession(null);
     await start(result);
     await act(async () => tab.set(false));
-    await advance(10);
+    await settle(10);
     expect(camera().openControllers[0].paused).toBe(false);
   });
 });
@@ -270,12 +243,12 @@ describe('the error panel asks for the permission state again', () => {
   const returns: [string, () => Promise<void>][] = [
     ['the app returns', async () => lifecycleTo('resumed')],
     ['the tab is shown again', async () => act(async () => tab.set(true))],
-    ['the screen above it closes', async () => act(async () => place.setFocused(true))],
+    ['the screen above it closes', async () => place.emit('focus')],
   ];
   const leaves: Record<string, () => Promise<void>> = {
     'the app returns': () => lifecycleTo('paused'),
     'the tab is shown again': async () => act(async () => tab.set(false)),
-    'the screen above it closes': async () => act(async () => place.setFocused(false)),
+    'the screen above it closes': async () => place.emit('blur'),
   };
 
   test.each(returns)('when %s, and not when the screen is left', async (name, back) => {
@@ -318,7 +291,7 @@ test('a switch shows the loading state until the other camera is open', async ()
   expect(result.current.errorMessage).toBeNull();
   // A second tap during the switch does nothing.
   await act(async () => result.current.switchCamera());
-  await advance(10);
+  await settle(10);
   expect(openings.waiting).toHaveLength(1);
   await openings.finishNext(true);
   expect(result.current.isReady).toBe(true);
