@@ -195,6 +195,8 @@ export interface AppLocalizations {
   readonly myLooks_deleteLookMessage: string;
   readonly myLooks_deleteLookTitle: string;
   readonly myLooks_failedToDeleteLook: string;
+  /** Under a filter that shows nothing, when reading older looks failed; a refresh tries again. */
+  readonly myLooks_failedToLoadOlderLooks: string;
   readonly myLooks_failedToUpdateFavorite: string;
   readonly myLooks_favorites: string;
   readonly myLooks_haircuts: string;

@@ -223,6 +223,8 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Dieser Look wird dauerhaft gelöscht. Diese Aktion kann nicht rückgängig gemacht werden.';
   readonly myLooks_deleteLookTitle = 'Look löschen?';
   readonly myLooks_failedToDeleteLook = 'Der Look konnte nicht gelöscht werden. Bitte versuchen Sie es erneut.';
+  readonly myLooks_failedToLoadOlderLooks =
+    'Ihre älteren Looks konnten nicht geladen werden. Aktualisieren Sie, um es erneut zu versuchen.';
   readonly myLooks_failedToUpdateFavorite =
     'Ihre Favoriten konnten nicht aktualisiert werden. Bitte versuchen Sie es erneut.';
   readonly myLooks_favorites = 'Favoriten';

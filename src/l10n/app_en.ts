@@ -215,6 +215,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly myLooks_deleteLookMessage = 'This will permanently delete this look. This action cannot be undone.';
   readonly myLooks_deleteLookTitle = 'Delete Look?';
   readonly myLooks_failedToDeleteLook = "Couldn't delete the look. Please try again.";
+  readonly myLooks_failedToLoadOlderLooks = "Couldn't load your older looks. Refresh to try again.";
   readonly myLooks_failedToUpdateFavorite = "Couldn't update your favorites. Please try again.";
   readonly myLooks_favorites = 'Favorites';
   readonly myLooks_haircuts = 'Haircuts';

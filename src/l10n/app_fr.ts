@@ -223,6 +223,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly myLooks_deleteLookMessage = 'Ce look sera définitivement supprimé. Cette action est irréversible.';
   readonly myLooks_deleteLookTitle = 'Supprimer le look ?';
   readonly myLooks_failedToDeleteLook = 'Impossible de supprimer le look. Veuillez réessayer.';
+  readonly myLooks_failedToLoadOlderLooks = 'Impossible de charger vos looks plus anciens. Actualisez pour réessayer.';
   readonly myLooks_failedToUpdateFavorite = 'Impossible de mettre à jour vos favoris. Veuillez réessayer.';
   readonly myLooks_favorites = 'Favoris';
   readonly myLooks_haircuts = 'Coupes';

@@ -218,6 +218,7 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Questo look verrà eliminato definitivamente. Questa azione non può essere annullata.';
   readonly myLooks_deleteLookTitle = 'Eliminare il look?';
   readonly myLooks_failedToDeleteLook = 'Impossibile eliminare il look. Riprova.';
+  readonly myLooks_failedToLoadOlderLooks = 'Impossibile caricare i look meno recenti. Aggiorna per riprovare.';
   readonly myLooks_failedToUpdateFavorite = 'Impossibile aggiornare i preferiti. Riprova.';
   readonly myLooks_favorites = 'Preferiti';
   readonly myLooks_haircuts = 'Tagli';

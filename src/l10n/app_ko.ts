@@ -213,6 +213,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly myLooks_deleteLookMessage = '이 룩이 영구적으로 삭제됩니다. 이 작업은 되돌릴 수 없습니다.';
   readonly myLooks_deleteLookTitle = '룩을 삭제할까요?';
   readonly myLooks_failedToDeleteLook = '룩을 삭제하지 못했습니다. 다시 시도해 주세요.';
+  readonly myLooks_failedToLoadOlderLooks = '이전 룩을 불러오지 못했습니다. 새로고침하여 다시 시도해 주세요.';
   readonly myLooks_failedToUpdateFavorite = '즐겨찾기를 변경하지 못했습니다. 다시 시도해 주세요.';
   readonly myLooks_favorites = '즐겨찾기';
   readonly myLooks_haircuts = '헤어컷';

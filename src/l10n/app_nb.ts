@@ -215,6 +215,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly myLooks_deleteLookMessage = 'Denne looken blir slettet permanent. Handlingen kan ikke angres.';
   readonly myLooks_deleteLookTitle = 'Slette looken?';
   readonly myLooks_failedToDeleteLook = 'Kunne ikke slette looken. Prøv igjen.';
+  readonly myLooks_failedToLoadOlderLooks = 'Kunne ikke laste de eldre lookene. Oppdater for å prøve igjen.';
   readonly myLooks_failedToUpdateFavorite = 'Kunne ikke oppdatere favorittene. Prøv igjen.';
   readonly myLooks_favorites = 'Favoritter';
   readonly myLooks_haircuts = 'Hårklipp';

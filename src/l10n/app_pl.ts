@@ -215,6 +215,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly myLooks_deleteLookMessage = 'Ta stylizacja zostanie trwale usunięta. Tej operacji nie można cofnąć.';
   readonly myLooks_deleteLookTitle = 'Usunąć stylizację?';
   readonly myLooks_failedToDeleteLook = 'Nie udało się usunąć stylizacji. Spróbuj ponownie.';
+  readonly myLooks_failedToLoadOlderLooks =
+    'Nie udało się wczytać starszych stylizacji. Odśwież, aby spróbować ponownie.';
   readonly myLooks_failedToUpdateFavorite = 'Nie udało się zaktualizować ulubionych. Spróbuj ponownie.';
   readonly myLooks_favorites = 'Ulubione';
   readonly myLooks_haircuts = 'Strzyżenia';

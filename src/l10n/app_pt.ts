@@ -216,6 +216,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly myLooks_deleteLookMessage = 'Este visual será excluído permanentemente. Esta ação não pode ser desfeita.';
   readonly myLooks_deleteLookTitle = 'Excluir visual?';
   readonly myLooks_failedToDeleteLook = 'Não foi possível excluir o visual. Tente novamente.';
+  readonly myLooks_failedToLoadOlderLooks =
+    'Não foi possível carregar seus visuais mais antigos. Atualize para tentar novamente.';
   readonly myLooks_failedToUpdateFavorite = 'Não foi possível atualizar seus favoritos. Tente novamente.';
   readonly myLooks_favorites = 'Favoritos';
   readonly myLooks_haircuts = 'Cortes';

@@ -193,6 +193,33 @@ describe('older looks', () => {
   );
 });
 
+describe('a failed read of older looks under a filter that shows nothing', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [
+      'a pull on a phone',
+      () => act(() => screen.getByTestId('my-looks-read-on-failed').props.refreshControl.props.onRefresh()),
+    ],
+    ['the button in the browser', () => act(() => fireEvent.press(screen.getByTestId('my-looks-refresh')))],
+  ])('says so instead of the empty state, and %s reads again', async (name, refresh) => {
+    if (name.includes('browser')) jest.spyOn(pullToRefresh, 'drawsPullToRefresh').mockReturnValue(false);
+    // 25 looks; only the oldest, beyond the first page, is a favourite.
+    const looks = Array.from({ length: 25 }, (_, i) => look(String((i + 1) * 1000), 'haircuts', i === 0));
+    await signInWith(looks);
+    renderPage();
+    jest.spyOn(p.documentStore, 'query').mockRejectedValueOnce(new Error('offline'));
+    fireEvent.press(screen.getByTestId('my-looks-filter'));
+    await act(async () => fireEvent.press(screen.getByTestId('my-looks-filter-favorites')));
+    expect(await screen.findByText("Couldn't load your older looks. Refresh to try again.")).toBeTruthy();
+    expect(screen.queryByText('No Favorite Looks')).toBeNull();
+
+    await refresh();
+    expect(await screen.findByTestId('look-card-1000')).toBeTruthy();
+    expect(screen.queryByTestId('my-looks-read-on-failed')).toBeNull();
+  });
+});
+
 describe('refresh', () => {
   function deferLoad() {
     let release!: () => void;

@@ -134,8 +134,10 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
 
   const all = appState.savedLooks;
   const shown = filterLooks(all, _selectedFilter);
-  // Where the grid is shown: a pull on a phone, a button in the browser.
-  const refreshButton = !appState.isLoadingLooks && shown.length > 0 && !drawsPullToRefresh();
+  // An empty filter whose reading on failed says so, and a refresh reads again.
+  const readOnFailed = shown.length === 0 && appState.loadMoreFailed && !appState.isLoadingMoreLooks;
+  // Where the grid or that failure is shown: a pull on a phone, a button in the browser.
+  const refreshButton = !appState.isLoadingLooks && (shown.length > 0 || readOnFailed) && !drawsPullToRefresh();
 
   // The grid's scroll position and sizes; older looks load when its end is in view.
   const grid = useRef({ offset: 0, viewport: 0, content: 0 });
@@ -153,12 +155,25 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
     [loadMoreAtEnd],
   );
   // A page that added nothing the filter shows leaves the end in view: read on. A filter
-  // that shows nothing reads on until it does or no older look is left.
+  // that shows nothing reads on until it does or no older look is left, and again after a
+  // refresh (the first page read anew).
   const nothingShown = shown.length === 0;
+  const loadingFirstPage = appState.isLoadingLooks;
   useEffect(() => {
+    if (loadingFirstPage) return;
     if (nothingShown) void appState.loadMoreSavedLooks();
     else loadMoreAtEnd();
-  }, [appState, all.length, nothingShown, _selectedFilter, loadMoreAtEnd]);
+  }, [appState, all.length, nothingShown, _selectedFilter, loadMoreAtEnd, loadingFirstPage]);
+
+  const pullToRefresh = (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={onRefresh}
+      colors={[AppTheme.primaryColor]}
+      tintColor={AppTheme.primaryColor}
+      progressBackgroundColor="#FFFFFF"
+    />
+  );
 
   let body: React.ReactNode;
   if (appState.isLoadingLooks) {
@@ -167,14 +182,28 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
         <CircularProgress color={AppTheme.primaryColor} testID="my-looks-loading" />
       </View>
     );
-  } else if (nothingShown) {
-    body = appState.isLoadingMoreLooks ? (
+  } else if (nothingShown && appState.isLoadingMoreLooks) {
+    body = (
       <View style={styles.centre}>
         <CircularProgress color={AppTheme.primaryColor} testID="my-looks-loading-more" />
       </View>
-    ) : (
-      _buildEmptyState(l10n, _selectedFilter)
     );
+  } else if (readOnFailed) {
+    body = (
+      <ScrollView
+        testID="my-looks-read-on-failed"
+        alwaysBounceVertical
+        contentContainerStyle={styles.failed}
+        refreshControl={pullToRefresh}
+      >
+        <MaterialIcons name="cloud-off" size={64} color={AppTheme.withOpacity(AppTheme.primaryColor, 0.3)} />
+        <Text style={[AppTheme.bodyMedium, styles.centred, { marginTop: 16 }]}>
+          {l10n.myLooks_failedToLoadOlderLooks}
+        </Text>
+      </ScrollView>
+    );
+  } else if (nothingShown) {
+    body = _buildEmptyState(l10n, _selectedFilter);
   } else {
     const rows = pairs(shown);
     body = (
@@ -192,15 +221,7 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
           grid.current = { ...grid.current, content: h };
           loadMoreAtEnd();
         }}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            colors={[AppTheme.primaryColor]}
-            tintColor={AppTheme.primaryColor}
-            progressBackgroundColor="#FFFFFF"
-          />
-        }
+        refreshControl={pullToRefresh}
       >
         <View style={styles.statsRow}>
           {_buildStatCard('collections', l10n.myLooks_totalLooks, appState.totalLooksCount)}
@@ -267,6 +288,7 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  failed: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   centred: { textAlign: 'center' },
   scroll: { padding: 16, gap: 12 },
   statsRow: { flexDirection: 'row', gap: 12 },

@@ -267,8 +267,11 @@ export interface Gallery {
   saveImage(path: string): Promise<void>;
 }
 
+/** What became of a share: the share sheet took it, or (a browser without one) the file was downloaded. */
+export type ShareOutcome = 'shared' | 'downloaded';
+
 export interface Share {
-  shareFile(path: string, text: string): Promise<void>;
+  shareFile(path: string, text: string): Promise<ShareOutcome>;
 }
 
 // ---------------------------------------------------------------------------

@@ -349,13 +349,10 @@ describe('look operations', () => {
     return uid;
   }
 
-  test('toggleFavoriteLook and updateLookNotes with an id not in the list leave the list and subscribers alone', async () => {
+  test('updateLookNotes with an id not in the list leaves the list and subscribers alone', async () => {
     const uid = await withLook();
     // An older look the list does not hold: its notes are written all the same.
     await p.documentStore.set(`users/${uid}/savedLooks/old`, { createdAt: Timestamp.fromMillis(1) });
-    const update = jest.spyOn(p.documentStore, 'update');
-    expect(await state.toggleFavoriteLook('old')).toBe(false);
-    expect(update).not.toHaveBeenCalled();
     expect(await state.updateLookNotes('old', 'hello')).toBe(true);
     expect((await p.documentStore.get(`users/${uid}/savedLooks/old`)).data).toMatchObject({ notes: 'hello' });
     expect(notifications).toBe(0);

@@ -76,6 +76,14 @@ export class AppState {
   get isLoadingMoreLooks(): boolean {
     return this._collection.isLoadingMoreLooks;
   }
+  /** The last read of older looks failed; the next load or page read clears it. */
+  get loadMoreFailed(): boolean {
+    return this._collection.loadMoreFailed;
+  }
+  /** The listed look with this id, else one read again for a favourite tap; undefined when neither. */
+  lookById(lookId: string): SavedLook | undefined {
+    return this._collection.lookById(lookId);
+  }
   /** All saved looks, also those not listed yet. */
   get totalLooksCount(): number {
     return this._collection.totalLooksCount;
@@ -330,7 +338,7 @@ export class AppState {
         null,
         draft.is4AngleView,
       );
-      const savedId = await FirestoreService.saveLook(userId, look);
+      const savedId = await this._collection.saveLookDocument(userId, look);
       if (savedId === null) {
         await StorageService.deleteLookImages(userId, lookId);
         return false;

@@ -144,6 +144,22 @@ export class FirestoreService {
     }
   }
 
+  /** One saved look read again; null when it is gone or cannot be read. */
+  static async getSavedLook(userId: string, lookId: string): Promise<SavedLook | null> {
+    try {
+      debugLog(`📖 Fetching saved look: ${lookId}`);
+      const snapshot = await FirestoreService._firestore.get(FirestoreService._lookDoc(userId, lookId));
+      if (!snapshot.exists) {
+        debugLog(`ℹ️ Saved look not found: ${lookId}`);
+        return null;
+      }
+      return SavedLook.fromFirestore(snapshot);
+    } catch (e) {
+      debugLog(`❌ Error getting saved look: ${errorText(e)}`);
+      return null;
+    }
+  }
+
   /** How many looks the collection holds and how many are favourites, or null when counting failed. */
   static async countSavedLooks(userId: string): Promise<{ total: number; favorites: number } | null> {
     try {

@@ -7,7 +7,7 @@ import { errorText } from '@/lib/AppException';
 import { debugLog } from '@/lib/log';
 import { isRemoteAddress, type SavedLook } from '@/models/SavedLook';
 import { platform } from '@/platform/registry';
-import type { FileRef } from '@/platform/types';
+import type { FileRef, ShareOutcome } from '@/platform/types';
 
 const tempPath = (name: string) => `${platform().fileSystem.tempDir}/${name}`;
 
@@ -133,8 +133,12 @@ export class LookImageService {
     if (logSteps) debugLog('✅ Image saved to gallery successfully');
   }
 
-  /** Opens the system share sheet with the look's image and "Check out my <name>!", and waits for it. Errors are passed on. */
-  static async shareLookImage(file: FileRef, look: SavedLook): Promise<void> {
-    await platform().share.shareFile(file.path, `Check out my ${look.transformationName}!`);
+  /**
+   * Opens the system share sheet with the look's image and "Check out my <name>!", and waits
+   * for it; 'downloaded' when there was no sheet (a browser without one) and the image was
+   * downloaded instead. Errors are passed on.
+   */
+  static async shareLookImage(file: FileRef, look: SavedLook): Promise<ShareOutcome> {
+    return platform().share.shareFile(file.path, `Check out my ${look.transformationName}!`);
   }
 }

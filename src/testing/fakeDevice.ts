@@ -1,5 +1,14 @@
 // Recording fakes for the small device ports.
-import type { FileSystem, Gallery, Haptics, ImagePicker, PickedImage, Review, Share } from '@/platform/types';
+import type {
+  FileSystem,
+  Gallery,
+  Haptics,
+  ImagePicker,
+  PickedImage,
+  Review,
+  Share,
+  ShareOutcome,
+} from '@/platform/types';
 
 type PickOptions = Parameters<ImagePicker['pick']>[0];
 
@@ -46,9 +55,12 @@ export class FakeGallery implements Gallery {
 
 export class FakeShare implements Share {
   readonly shared: { path: string; text: string }[] = [];
+  /** What the next shares report: a browser without a share sheet downloads instead. */
+  outcome: ShareOutcome = 'shared';
 
-  async shareFile(path: string, text: string): Promise<void> {
+  async shareFile(path: string, text: string): Promise<ShareOutcome> {
     this.shared.push({ path, text });
+    return this.outcome;
   }
 }
 

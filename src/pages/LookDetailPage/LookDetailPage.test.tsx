@@ -468,5 +468,16 @@ describe('download and share', () => {
     expect(path).toBe(`${p.fileSystem.tempDir}/temp_look_${look.lookId}.jpg`);
     expect(text).toBe('Check out my Textured Crop!');
     expect(await p.fileSystem.readBytes(path)).toEqual(bytes);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  test('share without a share sheet, where the image is downloaded instead, confirms as the download does', async () => {
+    const look = await storedLook();
+    p.fakes.share.outcome = 'downloaded';
+    await renderPage(look);
+    await pressAndSettle('look-detail-share');
+    expect(p.fakes.share.shared).toHaveLength(1);
+    expect(screen.getByText('✅ Image saved to gallery')).toBeTruthy();
+    expect(snackBarStyle()).toMatchObject({ backgroundColor: '#4CAF93', left: 16, right: 16 });
   });
 });

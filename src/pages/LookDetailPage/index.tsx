@@ -90,7 +90,8 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
     return true;
   }, viewerOpen);
 
-  const current = appState.savedLooks.find((l) => l.lookId === look.lookId) ?? look;
+  // Also a look the list no longer holds but a favourite tap read again.
+  const current = appState.lookById(look.lookId) ?? look;
   const errorSnack = (message: string, floating = false) => showSnackBar({ message, variant: 'error', floating });
 
   const _downloadImage = async () => {
@@ -116,7 +117,10 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
       return;
     }
     try {
-      await LookImageService.shareLookImage(file, look);
+      // Without a share sheet (a browser lacking one) the image was downloaded: said as a download says it.
+      if ((await LookImageService.shareLookImage(file, look)) === 'downloaded' && alive.current) {
+        showSnackBar({ message: l10n.lookDetail_imageSavedToGallery, variant: 'success', floating: true });
+      }
     } catch (e) {
       debugLog(`❌ Share error: ${errorText(e)}`);
       if (alive.current) errorSnack(l10n.lookDetail_failedToShareImage);

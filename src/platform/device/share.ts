@@ -16,6 +16,7 @@ export function createShare(): Share {
         UTI: mimeType === 'image/png' ? 'public.png' : 'public.jpeg',
         dialogTitle: text,
       });
+      return 'shared';
     },
   };
 }

@@ -40,7 +40,7 @@ afterEach(() => {
 test('shares the file with its text where the browser can share files', async () => {
   const share = jest.fn(async (_data: { files: File[]; text: string }) => {});
   setNavigator({ share, canShare: () => true });
-  await createShare().shareFile('/tmp/look.png', 'Check out my Haircuts!');
+  expect(await createShare().shareFile('/tmp/look.png', 'Check out my Haircuts!')).toBe('shared');
   const data = share.mock.calls[0][0];
   expect(data.text).toBe('Check out my Haircuts!');
   expect(data.files[0].name).toBe('look.png');
@@ -51,9 +51,9 @@ test('shares the file with its text where the browser can share files', async ()
 test.each([
   ['no share sheet', {}],
   ['a share sheet without files', { share: jest.fn(), canShare: () => false }],
-])('%s: the file is downloaded instead', async (_label, nav) => {
+])('%s: the file is downloaded instead, and the caller told so', async (_label, nav) => {
   setNavigator(nav);
-  await createShare().shareFile('/tmp/look.png', 'text');
+  expect(await createShare().shareFile('/tmp/look.png', 'text')).toBe('downloaded');
   expect(clicked).toEqual([{ href: 'file:///tmp/look.png', download: 'look.png' }]);
 });
 
@@ -63,6 +63,6 @@ test('closing the sheet is no failure; other errors are passed on', async () => 
     share: jest.fn().mockRejectedValueOnce(abort).mockRejectedValueOnce(new Error('denied')),
     canShare: () => true,
   });
-  await expect(createShare().shareFile('/tmp/look.png', 't')).resolves.toBeUndefined();
+  await expect(createShare().shareFile('/tmp/look.png', 't')).resolves.toBe('shared');
   await expect(createShare().shareFile('/tmp/look.png', 't')).rejects.toThrow('denied');
 });

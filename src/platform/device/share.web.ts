@@ -1,4 +1,5 @@
-// The browser's share sheet where it can share files; a download elsewhere.
+// The browser's share sheet where it can share files; a download elsewhere, which the
+// caller is told of (the share text goes nowhere then).
 import { platform } from '../registry';
 import type { FileSystem, Share } from '../types';
 
@@ -18,13 +19,14 @@ export function createShare(fileSystem: () => FileSystem = () => platform().file
             await nav.share({ files: [file], text });
           } catch (e) {
             // Closing the sheet is the user's choice, not a failure.
-            if (e instanceof Error && e.name === 'AbortError') return;
+            if (e instanceof Error && e.name === 'AbortError') return 'shared';
             throw e;
           }
-          return;
+          return 'shared';
         }
       }
       await downloadFile(path, fs);
+      return 'downloaded';
     },
   };
 }

@@ -1,6 +1,10 @@
 // The collection: the signed-in user's saved looks, newest first, read a page at a
 // time, and the operations on a listed look. Loads read for the account that was
 // signed in when they began; a result that arrives after it was cleared is dropped.
+//
+// While older looks are unread the counters come from the backend's counts, which the
+// writes here keep in step. A count read while such a write ran may or may not hold it:
+// that count is read again once no write runs, and the newest read wins.
 
 import { errorText } from '@/lib/AppException';
 import { debugLog } from '@/lib/log';
@@ -9,6 +13,29 @@ import type { SavedLook } from '@/models/SavedLook';
 import { FirestoreService, SAVED_LOOKS_LIMIT } from '../FirestoreService';
 import { StorageService } from '../StorageService';
 import type { AccountSlice } from './AccountSlice';
+
+interface CountChange {
+  readonly total: number;
+  readonly favorites: number;
+}
+const NO_CHANGE: CountChange = { total: 0, favorites: 0 };
+
+/** A write under way that changes the counts: when it began, and for which account. */
+interface CountWrite {
+  readonly begin: number;
+  readonly generation: number;
+}
+
+/** A finished read of the counts. */
+interface CountRead {
+  readonly counts: { total: number; favorites: number } | null;
+  /** The read's number: a newer read's result wins over this one. */
+  readonly request: number;
+  /** The step at which the read ended. */
+  readonly end: number;
+  /** A count-changing write ran during the read, so the counts may or may not hold it. */
+  readonly overlapped: boolean;
+}
 
 export class CollectionSlice {
   private _savedLooks: readonly SavedLook[] = [];
@@ -21,6 +48,19 @@ export class CollectionSlice {
   private _listGeneration = 0;
   /** Ids of the looks saved in this run, in order, so a load that overlapped a save keeps them. */
   private readonly _savedLookIds: string[] = [];
+  /** Looks read again for a favourite tap while the list did not hold them, by id. */
+  private readonly _unlistedLooks = new Map<string, SavedLook>();
+  private _loadMoreFailed = false;
+
+  // The counts' bookkeeping: every count read and count-changing write takes a step number.
+  private _step = 0;
+  /** The step at which the held counts' read ended. */
+  private _countsReadAt = 0;
+  private _countRequest = 0;
+  private readonly _countWrites = new Set<CountWrite>();
+  private _lastWriteBegin = 0;
+  /** The held counts may not hold a write that overlapped their read. */
+  private _recountWanted = false;
 
   constructor(
     private readonly _account: AccountSlice,
@@ -39,6 +79,14 @@ export class CollectionSlice {
   }
   get isLoadingMoreLooks(): boolean {
     return this._isLoadingMoreLooks;
+  }
+  /** The last read of older looks failed; the next load or page read clears it. */
+  get loadMoreFailed(): boolean {
+    return this._loadMoreFailed;
+  }
+  /** The listed look with this id, else one read again for a favourite tap; undefined when neither. */
+  lookById(lookId: string): SavedLook | undefined {
+    return this._savedLooks.find((l) => l.lookId === lookId) ?? this._unlistedLooks.get(lookId);
   }
   /** All saved looks, also those not listed yet. */
   get totalLooksCount(): number {
@@ -61,12 +109,13 @@ export class CollectionSlice {
     }
     try {
       this._isLoadingLooks = true;
+      this._loadMoreFailed = false;
       this._notify();
       debugLog('🔄 Loading saved looks...');
       const savesBefore = this._savedLookIds.length;
       const looks = await FirestoreService.getSavedLooks(userId);
       // A full first page may have older looks behind it: the counters then come from the backend.
-      const counts = looks.length === SAVED_LOOKS_LIMIT ? await FirestoreService.countSavedLooks(userId) : null;
+      const counted = looks.length === SAVED_LOOKS_LIMIT ? await this._readCounts(userId) : null;
       if (generation === this._account.generation) {
         // A look saved while the read ran, and not in what it read, stays listed (unless
         // it was deleted meanwhile).
@@ -75,7 +124,8 @@ export class CollectionSlice {
         const kept = this._savedLooks.filter((l) => savedMeanwhile.has(l.lookId) && !read.has(l.lookId));
         this._savedLooks = [...kept, ...looks];
         this._hasMoreLooks = looks.length === SAVED_LOOKS_LIMIT;
-        this._looksCount = counts;
+        if (counted === null) this._looksCount = null;
+        else this._takeCounts(counted);
         this._listGeneration += 1;
         debugLog(`✅ Loaded ${looks.length} saved looks`);
         await this._account.refreshUserProfile();
@@ -98,49 +148,137 @@ export class CollectionSlice {
     const generation = this._account.generation;
     const listGeneration = this._listGeneration;
     this._isLoadingMoreLooks = true;
+    this._loadMoreFailed = false;
     this._notify();
+    let page: Awaited<ReturnType<typeof FirestoreService.getOlderSavedLooks>> = null;
     try {
-      const page = await FirestoreService.getOlderSavedLooks(userId, this._savedLooks);
-      // A failed read keeps hasMoreLooks, so the next scroll to the end tries again.
-      if (page !== null && generation === this._account.generation && listGeneration === this._listGeneration) {
+      page = await FirestoreService.getOlderSavedLooks(userId, this._savedLooks);
+    } catch (e) {
+      debugLog(`❌ Error loading more saved looks: ${errorText(e)}`);
+    }
+    if (generation === this._account.generation && listGeneration === this._listGeneration) {
+      // A failed read keeps hasMoreLooks, so the next scroll to the end or a refresh tries again.
+      if (page === null) {
+        this._loadMoreFailed = true;
+      } else {
         const listed = new Set(this._savedLooks.map((l) => l.lookId));
         this._savedLooks = [...this._savedLooks, ...page.looks.filter((l) => !listed.has(l.lookId))];
         this._hasMoreLooks = page.hasMore;
       }
-    } catch (e) {
-      debugLog(`❌ Error loading more saved looks: ${errorText(e)}`);
     }
     this._isLoadingMoreLooks = false;
     this._notify();
   }
 
-  /** Keeps the backend's counts in step with a change the backend took. */
-  private _countLooks(total: number, favorites: number): void {
-    if (this._looksCount === null) return;
-    this._looksCount = { total: this._looksCount.total + total, favorites: this._looksCount.favorites + favorites };
+  // ---------------------------------------------------------------------------
+  // Counts
+
+  /** Reads the backend's counts, noting whether a count-changing write overlapped the read. */
+  private async _readCounts(userId: string): Promise<CountRead> {
+    const request = ++this._countRequest;
+    const start = ++this._step;
+    const writing = this._countWrites.size > 0;
+    const counts = await FirestoreService.countSavedLooks(userId);
+    const end = ++this._step;
+    return { counts, request, end, overlapped: writing || this._lastWriteBegin > start };
+  }
+
+  /** Holds a read's counts unless a newer read began meanwhile; an overlapped read is read again. */
+  private _takeCounts(read: CountRead): void {
+    if (read.request !== this._countRequest) return;
+    this._looksCount = read.counts;
+    this._countsReadAt = read.end;
+    if (read.counts !== null && read.overlapped) this._recountWanted = true;
+    this._recountIfWanted();
+  }
+
+  private _recountIfWanted(): void {
+    const userId = this._account.userId;
+    if (!this._recountWanted || this._countWrites.size > 0 || userId === null || this._looksCount === null) return;
+    this._recountWanted = false;
+    const generation = this._account.generation;
+    void this._readCounts(userId).then((read) => {
+      // A failed count keeps the counts held.
+      if (generation !== this._account.generation || read.counts === null || this._looksCount === null) return;
+      this._takeCounts(read);
+      this._notify();
+    });
+  }
+
+  private _beginCountWrite(): CountWrite {
+    const write = { begin: ++this._step, generation: this._account.generation };
+    this._lastWriteBegin = write.begin;
+    this._countWrites.add(write);
+    return write;
+  }
+
+  /**
+   * Ends a count-changing write with what it changed (`unknown` when that cannot be told):
+   * counts read before the write began take the change; counts read while it ran are read again.
+   */
+  private _endCountWrite(write: CountWrite, change: CountChange | 'unknown'): void {
+    this._countWrites.delete(write);
+    const counts = this._looksCount;
+    const changed = change === 'unknown' || change.total !== 0 || change.favorites !== 0;
+    if (counts !== null && changed && write.generation === this._account.generation) {
+      if (change !== 'unknown' && this._countsReadAt < write.begin) {
+        this._looksCount = { total: counts.total + change.total, favorites: counts.favorites + change.favorites };
+      } else {
+        this._recountWanted = true;
+      }
+    }
+    this._recountIfWanted();
+  }
+
+  // ---------------------------------------------------------------------------
+  // Operations on a look
+
+  /** Writes a new look's document, keeping the counts in step; its id, or null when the write failed. */
+  async saveLookDocument(userId: string, look: SavedLook): Promise<string | null> {
+    const write = this._beginCountWrite();
+    let id: string | null = null;
+    try {
+      id = await FirestoreService.saveLook(userId, look);
+    } finally {
+      this._endCountWrite(write, id === null ? NO_CHANGE : { total: 1, favorites: look.isFavorite ? 1 : 0 });
+    }
+    return id;
   }
 
   /** A look just saved goes first (replacing a copy a load read meanwhile); the caller notifies. */
   putSavedFirst(look: SavedLook): void {
-    const others = this._savedLooks.filter((l) => l.lookId !== look.lookId);
-    // A load that listed the look counted it too.
-    this._countLooks(others.length === this._savedLooks.length ? 1 : 0, 0);
-    this._savedLooks = [look, ...others];
+    this._savedLooks = [look, ...this._savedLooks.filter((l) => l.lookId !== look.lookId)];
     this._savedLookIds.push(look.lookId);
   }
 
-  /** True when the backend took the change; a refused one leaves the list as the backend has it. */
+  /**
+   * True when the backend took the change; a refused one leaves the list as the backend has it.
+   * A look the list no longer holds (a refresh replaced the page it was on) is read again first.
+   */
   async toggleFavoriteLook(lookId: string): Promise<boolean> {
     const userId = this._account.userId;
     if (userId === null) return false;
+    const generation = this._account.generation;
     try {
-      const look = this._savedLooks.find((l) => l.lookId === lookId);
-      if (look === undefined) return false;
+      const look =
+        this._savedLooks.find((l) => l.lookId === lookId) ?? (await FirestoreService.getSavedLook(userId, lookId));
+      if (look === null || generation !== this._account.generation) return false;
       const isFavorite = !look.isFavorite;
-      if (!(await FirestoreService.toggleFavorite(userId, lookId, isFavorite))) return false;
+      const write = this._beginCountWrite();
+      let taken = false;
+      try {
+        taken = await FirestoreService.toggleFavorite(userId, lookId, isFavorite);
+      } finally {
+        this._endCountWrite(write, taken ? { total: 0, favorites: isFavorite ? 1 : -1 } : NO_CHANGE);
+      }
+      if (!taken) return false;
+      if (generation !== this._account.generation) return true;
       // Looked up again: the list may have been replaced while the write ran.
-      if (this._savedLooks.some((l) => l.lookId === lookId)) this._countLooks(0, isFavorite ? 1 : -1);
-      this._savedLooks = this._savedLooks.map((l) => (l.lookId === lookId ? l.copyWith({ isFavorite }) : l));
+      if (this._savedLooks.some((l) => l.lookId === lookId)) {
+        this._savedLooks = this._savedLooks.map((l) => (l.lookId === lookId ? l.copyWith({ isFavorite }) : l));
+      } else {
+        this._unlistedLooks.set(lookId, look.copyWith({ isFavorite }));
+      }
       debugLog(`⭐ Toggled favorite for look: ${lookId}`);
       this._notify();
       return true;
@@ -177,11 +315,20 @@ export class CollectionSlice {
     }
     try {
       debugLog(`🔄 Deleting look: ${lookId}`);
+      // What the counts lose is known only for a look at hand.
+      const known = this.lookById(lookId);
+      const write = this._beginCountWrite();
+      let gone = false;
+      try {
+        gone = await FirestoreService.deleteLook(userId, lookId);
+      } finally {
+        const lost = known ? { total: -1, favorites: known.isFavorite ? -1 : 0 } : 'unknown';
+        this._endCountWrite(write, gone ? lost : NO_CHANGE);
+      }
+      if (!gone) return false;
       // Images go only once their document has: a look never outlives its images.
-      if (!(await FirestoreService.deleteLook(userId, lookId))) return false;
       await StorageService.deleteLookImages(userId, lookId);
-      const deleted = this._savedLooks.find((l) => l.lookId === lookId);
-      if (deleted) this._countLooks(-1, deleted.isFavorite ? -1 : 0);
+      this._unlistedLooks.delete(lookId);
       this._savedLooks = this._savedLooks.filter((l) => l.lookId !== lookId);
       debugLog('✅ Look deleted successfully');
       this._notify();
@@ -197,5 +344,10 @@ export class CollectionSlice {
     this._savedLooks = [];
     this._hasMoreLooks = false;
     this._looksCount = null;
+    this._loadMoreFailed = false;
+    this._unlistedLooks.clear();
+    this._recountWanted = false;
+    // A count read under way is for the old account.
+    this._countRequest += 1;
   }
 }
