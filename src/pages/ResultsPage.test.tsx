@@ -1,38 +1,31 @@
-import { act, fireEvent, fireEventAsync, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppLocalizationsProvider, type SupportedLanguage } from '@/l10n/AppLocalizations';
+import type { SupportedLanguage } from '@/l10n/AppLocalizations';
 import { resetBackRegistryForTests, dispatchBack } from '@/navigation/backRegistry';
 import { settleResult } from '@/navigation/pushForResult';
 import type { FileRef } from '@/platform/types';
 import { AppState } from '@/services/AppState';
-import { AppStateProvider } from '@/services/AppStateProvider';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { makeTestImage } from '@/testing/images';
+import { createOneScreenNavigation, renderOneScreenStack, settle } from '@/testing/oneScreenStack';
 import { TOOLTIP_SHOW_MS } from '@/widgets/ui/AppIconButton';
-import { AppDialog, DialogHost, showDialog } from '@/widgets/ui/DialogHost';
+import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
-import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
+import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 
 import { ResultsPage, resultsModeOf, studioRootFor } from './ResultsPage';
 
-type Nav = {
-  push: jest.Mock;
-  reset: jest.Mock;
-  goBack: jest.Mock;
-  getState: () => { routes: { name: string }[] };
-};
-
-function fakeNavigation(stackRoot = 'PhotoCapturePage'): Nav {
-  return {
-    push: jest.fn(),
-    reset: jest.fn(),
-    goBack: jest.fn(),
+/** The results screen on top of a stack rooted at `stackRoot`. */
+function fakeNavigation(stackRoot = 'PhotoCapturePage') {
+  return createOneScreenNavigation({
     getState: () => ({ routes: [{ name: stackRoot }, { name: 'ResultsPage' }] }),
-  };
+  });
 }
+
+type Nav = ReturnType<typeof fakeNavigation>;
 
 let p: TestPlatform;
 let state: AppState;
@@ -45,26 +38,22 @@ async function writeImage(name: string, color: string): Promise<FileRef> {
 
 /** Renders the screen and lets its pictures resolve their display addresses. */
 async function renderPage(nav: Nav, isFromSaved = false, locale: SupportedLanguage = 'en') {
-  const view = render(
-    <AppStateProvider state={state}>
-      <AppLocalizationsProvider locale={locale}>
-        <ResultsPage
-          navigation={nav as never}
-          route={{ key: 'results-1', name: 'ResultsPage', params: { isFromSaved } } as never}
-        />
-        <DialogHost />
-        <SnackBarHost />
-      </AppLocalizationsProvider>
-    </AppStateProvider>,
+  const view = renderOneScreenStack(
+    state,
+    (navigation) => (
+      <ResultsPage
+        navigation={navigation}
+        route={{ key: 'results-1', name: 'ResultsPage', params: { isFromSaved } } as never}
+      />
+    ),
+    { nav, locale },
   );
   await act(async () => {});
   return view;
 }
 
 /** Lets the fade-in (800 ms) and the snack bar's fade run out inside the test. */
-async function settleAnimations(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
-}
+const settleAnimations = () => settle(900);
 
 async function signIn(): Promise<void> {
   const tokens = await p.auth.chooseGoogleAccount();
@@ -518,13 +507,7 @@ describe('four-angle view', () => {
     const view = await renderPage(nav);
     fireEvent.press(screen.getByTestId('results-view-sides'));
     expect(screen.getByTestId('four-angle-dialog')).toBeTruthy();
-    view.rerender(
-      <AppStateProvider state={state}>
-        <AppLocalizationsProvider locale="en">
-          <DialogHost />
-        </AppLocalizationsProvider>
-      </AppStateProvider>,
-    );
+    view.leave();
     expect(screen.queryByTestId('four-angle-dialog')).toBeNull();
     await act(async () => answer.resolve(await writeImage('generated_4angles_3.png', '#225522')));
     expect(state.is4AngleView).toBe(false);
