@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
 import { AppState } from '@/services/AppState';
-import { AppStateProvider } from '@/services/AppStateProvider';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
+import { ScreenProviders } from '@/testing/oneScreenStack';
+import { PHONE_WINDOW } from '@/testing/windowLayout';
 
 import { OnboardingFlowPage, PAGE_ANIMATION_MS, visibleSlides } from './OnboardingPage';
 
@@ -62,8 +61,7 @@ jest.mock('expo-video', () => {
   };
 });
 
-const WIDTH = 390;
-const METRICS = { frame: { x: 0, y: 0, width: WIDTH, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const WIDTH = PHONE_WINDOW.width;
 
 let p: TestPlatform;
 let state: AppState;
@@ -81,15 +79,11 @@ afterEach(() => {
 
 function renderFlow(onComplete = jest.fn()) {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppStateProvider state={state}>
-        <AppLocalizationsProvider locale="en">
-          <OnboardingFlowPage onComplete={onComplete} />
-        </AppLocalizationsProvider>
-      </AppStateProvider>
-    </SafeAreaProvider>,
+    <ScreenProviders state={state}>
+      <OnboardingFlowPage onComplete={onComplete} />
+    </ScreenProviders>,
   );
-  fireEvent(screen.getByTestId('onboarding'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 844 } } });
+  fireEvent(screen.getByTestId('onboarding'), 'layout', { nativeEvent: { layout: PHONE_WINDOW } });
   return onComplete;
 }
 
