@@ -1,18 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
 import { GeminiOverloadedException } from '@/models/GeminiOverloadedException';
 import { SceneModel } from '@/models/SceneModel';
 import type { FileRef } from '@/platform/types';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AppState } from '@/services/AppState';
-import { AppStateProvider } from '@/services/AppStateProvider';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { TINY_JPEG } from '@/testing/images';
+import { renderOneScreenStack, settle } from '@/testing/oneScreenStack';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
-import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
+import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 
 import { BodyAdjustmentGenerationPage } from './BodyAdjustmentGenerationPage';
 import { EnhanceGenerationPage } from './EnhanceGenerationPage';
@@ -68,49 +67,29 @@ afterEach(() => {
 type Page = 'scene' | 'enhance' | 'adjust';
 
 function renderPage(page: Page, enhanced = false) {
-  let hide: () => void = () => undefined;
-  const nav = { replace: jest.fn(() => hide()), goBack: jest.fn(() => hide()) };
-  function Stack() {
-    const [shown, setShown] = useState(true);
-    hide = () => setShown(false);
-    if (!shown) return null;
+  return renderOneScreenStack(state, (navigation) => {
     if (page === 'scene') {
       const params = { photoPath: photo.path, scene: SCENE, aspectRatio: '9:16', useEnhancedIntegration: enhanced };
       return (
         <SceneGenerationPage
-          navigation={nav as never}
+          navigation={navigation}
           route={{ key: 's', name: 'SceneGenerationPage', params } as never}
         />
       );
     }
     return page === 'enhance' ? (
-      <EnhanceGenerationPage navigation={nav as never} route={{ key: 'e', name: 'EnhanceGenerationPage' } as never} />
+      <EnhanceGenerationPage navigation={navigation} route={{ key: 'e', name: 'EnhanceGenerationPage' } as never} />
     ) : (
       <BodyAdjustmentGenerationPage
-        navigation={nav as never}
+        navigation={navigation}
         route={{ key: 'b', name: 'BodyAdjustmentGenerationPage' } as never}
       />
     );
-  }
-  render(
-    <AppStateProvider state={state}>
-      <AppLocalizationsProvider locale="en">
-        <Stack />
-        <SnackBarHost />
-      </AppLocalizationsProvider>
-    </AppStateProvider>,
-  );
-  return nav;
+  }).nav;
 }
 
-async function advanceTo(ms: number) {
-  while (Date.now() < ms) {
-    const step = Math.min(16, ms - Date.now());
-    await act(async () => {
-      jest.advanceTimersByTime(step);
-    });
-  }
-}
+/** Moves the fake clock, which starts at 0, to `ms`. */
+const advanceTo = (ms: number) => settle(ms - Date.now());
 
 const status = () => screen.getByTestId('studio-generation-status').props.children as string;
 const percent = () => screen.getByTestId('studio-generation-percent').props.children as string;
