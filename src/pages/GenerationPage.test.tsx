@@ -13,7 +13,7 @@ import { FirestoreService } from '@/services/FirestoreService';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { TINY_JPEG } from '@/testing/images';
-import { renderOneScreenStack } from '@/testing/oneScreenStack';
+import { renderOneScreenStack, settle } from '@/testing/oneScreenStack';
 import { Curves } from '@/widgets/AnimationController';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
@@ -85,18 +85,11 @@ function renderPage() {
   )).nav;
 }
 
-/** Moves the clock to `ms` in frame-sized steps, letting promise continuations run in between. */
-async function advanceTo(ms: number) {
-  while (Date.now() < ms) {
-    const step = Math.min(16, ms - Date.now());
-    await act(async () => {
-      jest.advanceTimersByTime(step);
-    });
-  }
-}
+/** Moves the fake clock, which starts at 0, to `ms`. */
+const advanceTo = (ms: number) => settle(ms - Date.now());
 
 /** Settles the request, then lets its continuation run. */
-async function settle(fn: () => void) {
+async function settleRequest(fn: () => void) {
   await act(async () => fn());
 }
 
@@ -172,7 +165,7 @@ describe('the run', () => {
     await advanceTo(40_000);
     expect(stepTexts('current')).toEqual([STEPS[2]]);
     const result = { path: `${p.fileSystem.tempDir}/generated_front_40000.png` };
-    await settle(() => finish(result));
+    await settleRequest(() => finish(result));
     await advanceTo(40_000 + 1_480);
     expect(nav.replace).not.toHaveBeenCalled();
     await advanceTo(40_000 + 1_540);
@@ -183,7 +176,7 @@ describe('the run', () => {
     const nav = renderPage();
     await advanceTo(3_000);
     const result = { path: `${p.fileSystem.tempDir}/generated_front_3000.png` };
-    await settle(() => finish(result));
+    await settleRequest(() => finish(result));
     expect(state.generatedFrontImage).toEqual(result);
     expect(state.baseTransformationImage).toEqual(result);
     expect(stepTexts('done')).toEqual([STEPS[0], STEPS[1]]);
@@ -214,7 +207,7 @@ describe('the run', () => {
   test('a result after the second step animates only the third left', async () => {
     const nav = renderPage();
     await advanceTo(15_000);
-    await settle(() => finish({ path: `${p.fileSystem.tempDir}/generated_front_15000.png` }));
+    await settleRequest(() => finish({ path: `${p.fileSystem.tempDir}/generated_front_15000.png` }));
     // 1/3 of the range: 267 ms, then the hold.
     await advanceTo(15_000 + 267 + 1_500 - 20);
     expect(nav.replace).not.toHaveBeenCalled();
@@ -235,7 +228,7 @@ describe('the run', () => {
     renderPage();
     await advanceTo(32);
     const result = { path: `${p.fileSystem.tempDir}/generated_front_2.png` };
-    await settle(() => finish(result));
+    await settleRequest(() => finish(result));
     expect(state.generatedFrontImage).toEqual(result);
     expect(state.is4AngleView).toBe(false);
     expect(state.baseTransformationImage).toEqual(becomesBase ? result : earlierBase);
@@ -245,7 +238,7 @@ describe('the run', () => {
     state.setGeneratedFrontImage({ path: `${p.fileSystem.tempDir}/generated_front_old.png` });
     const nav = renderPage();
     await advanceTo(2_000);
-    await settle(() => finish(null));
+    await settleRequest(() => finish(null));
     expect(state.generatedFrontImage).toBeNull();
     await advanceTo(2_000 + 800 + 1_500 + 40);
     expect(nav.replace).toHaveBeenCalledWith('ResultsPage', { isFromSaved: false });
@@ -256,7 +249,7 @@ describe('the run', () => {
     state.setEnhanceMode(true);
     const nav = renderPage();
     await advanceTo(1_000);
-    await settle(() => fail(new Error('socket closed')));
+    await settleRequest(() => fail(new Error('socket closed')));
     expect(screen.getByText('Generation failed: Error: socket closed')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('snack-bar').props.style).backgroundColor).toBe(RED);
     await advanceTo(2_980);
@@ -295,7 +288,7 @@ describe('the run', () => {
     await advanceTo(4_000);
     fireEvent.press(screen.getByTestId('generation-close'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
-    await settle(() => finish({ path: `${p.fileSystem.tempDir}/generated_front_new.png` }));
+    await settleRequest(() => finish({ path: `${p.fileSystem.tempDir}/generated_front_new.png` }));
     await advanceTo(10_000);
     expect(state.generatedFrontImage).toEqual(earlier);
     expect(nav.replace).not.toHaveBeenCalled();
@@ -330,7 +323,7 @@ describe('leaving', () => {
   test('the close button during the hold leaves at once and nothing opens', async () => {
     const nav = renderPage();
     await advanceTo(1_000);
-    await settle(() => finish({ path: `${p.fileSystem.tempDir}/generated_front_1000.png` }));
+    await settleRequest(() => finish({ path: `${p.fileSystem.tempDir}/generated_front_1000.png` }));
     await advanceTo(2_500);
     fireEvent.press(screen.getByTestId('generation-close'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -353,7 +346,7 @@ describe('leaving', () => {
 
     await advanceTo(10_600);
     expect(stepTexts('current')).toEqual([STEPS[1]]);
-    await settle(() => finish({ path: `${p.fileSystem.tempDir}/generated_front_10600.png` }));
+    await settleRequest(() => finish({ path: `${p.fileSystem.tempDir}/generated_front_10600.png` }));
     await advanceTo(10_600 + 267 + 1_500 + 40);
     expect(nav.replace).toHaveBeenCalledWith('ResultsPage', { isFromSaved: false });
     expect(nav.goBack).not.toHaveBeenCalled();
@@ -370,7 +363,7 @@ describe('leaving', () => {
     await act(async () => void (await dispatchBack()));
     await act(async () => fireEvent.press(screen.getByText('Cancel')));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
-    await settle(() => finish({ path: `${p.fileSystem.tempDir}/generated_front_x.png` }));
+    await settleRequest(() => finish({ path: `${p.fileSystem.tempDir}/generated_front_x.png` }));
     await advanceTo(5_000);
     expect(nav.replace).not.toHaveBeenCalled();
     expect(state.generatedFrontImage).toBeNull();
@@ -379,7 +372,7 @@ describe('leaving', () => {
   test('a cancel dialog still open when the results screen replaces the page goes with it', async () => {
     const nav = renderPage();
     await advanceTo(1_000);
-    await settle(() => finish({ path: `${p.fileSystem.tempDir}/generated_front_1000.png` }));
+    await settleRequest(() => finish({ path: `${p.fileSystem.tempDir}/generated_front_1000.png` }));
     await act(async () => void (await dispatchBack()));
     expect(screen.getByText('Cancel Generation?')).toBeTruthy();
     await advanceTo(1_000 + 800 + 1_500 + 40);
