@@ -7,7 +7,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { passOnboarding } from './flows';
-import { PICKED_PHOTO } from './generationRoad';
+import { reachStyleSelection } from './generationRoad';
 import { openApp, queueAnswers, resetStandIn, screenshot } from './harness';
 
 const TABS = [
@@ -60,7 +60,12 @@ test('Tab from every tab reaches only what that tab shows; the hidden shutter ta
     const { page } = app;
     await passOnboarding(page);
     const shutter = page.getByTestId('shutter-button');
-    await shutter.waitFor({ timeout: 20_000 });
+    // The camera is ready: its controls are no longer under the loading ring.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="shutter-button"]')?.closest('[inert]') === null,
+      undefined,
+      { timeout: 20_000 },
+    );
 
     for (const [index, [tab, root]] of TABS.entries()) {
       await page.getByTestId(tab).click();
@@ -78,14 +83,7 @@ test('Tab from every tab reaches only what that tab shows; the hidden shutter ta
 
     // Style selection over the capture screen: the covered screen is out of reach too.
     await page.getByTestId('tab-try-on').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('gallery-button').click();
-    await (await chooser).setFiles(PICKED_PHOTO);
-    await page.getByTestId('continue-button').click();
-    await page
-      .getByTestId(/^style-tile-/)
-      .first()
-      .waitFor({ timeout: 20_000 });
+    await reachStyleSelection(page);
     const { strays } = await walkTab(page, 0, 60);
     expect(strays).toEqual([]);
   } finally {
@@ -139,6 +137,7 @@ test('the filter menu, the account chooser and the Settings dialogs hold the foc
     await openHeld(page, filter, menu, 6);
     expect(await menu.getAttribute('role')).toBe('dialog');
     expect(await menu.getAttribute('aria-label')).toBe('Filter');
+    await page.waitForTimeout(400); // faded in
     await screenshot(page, 'focus-filter-menu');
     await escapeReturns(page, menu, filter);
 
@@ -218,14 +217,11 @@ test("the scene studio's photo sheet and the makeup sheet hold the focus and giv
     await escapeReturns(page, sheet, cont);
 
     await page.getByTestId('tab-try-on').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByTestId('gallery-button').click();
-    await (await chooser).setFiles(PICKED_PHOTO);
-    await page.getByTestId('continue-button').click();
+    await reachStyleSelection(page);
     await page
       .getByTestId(/^style-tile-/)
       .first()
-      .click({ timeout: 20_000 });
+      .click();
     await page.getByTestId('generate-button').click();
     const makeup = page.getByTestId('results-makeup');
     await makeup.waitFor({ timeout: 40_000 });

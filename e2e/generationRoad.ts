@@ -10,18 +10,25 @@ import { passOnboarding } from './flows';
 
 export const PICKED_PHOTO = path.resolve(__dirname, '../assets/previews/makeup/natural-glow.jpg');
 
-/** Ends on the generation screen; the caller has scripted the stand-in's answer. Gives the chosen style's name. */
-export async function reachGenerationScreen(page: Page): Promise<string> {
-  await passOnboarding(page);
+/** From the capture screen in view: the test photo from the gallery, then Continue; ends with the style tiles shown. */
+export async function reachStyleSelection(page: Page): Promise<void> {
   await page.getByTestId('photo-capture-page').waitFor({ timeout: 20_000 });
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('gallery-button').click();
   await (await chooser).setFiles(PICKED_PHOTO);
   await page.getByTestId('continue-button').click();
-
   await page.getByText('Choose Your Style').waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId(/^style-tile-/)
+    .first()
+    .waitFor({ timeout: 15_000 });
+}
+
+/** Ends on the generation screen; the caller has scripted the stand-in's answer. Gives the chosen style's name. */
+export async function reachGenerationScreen(page: Page): Promise<string> {
+  await passOnboarding(page);
+  await reachStyleSelection(page);
   const tile = page.getByTestId(/^style-tile-/).first();
-  await tile.waitFor({ timeout: 15_000 });
   const styleName = (await tile.getAttribute('aria-label')) ?? '';
   await tile.click();
   await page.getByTestId('hair-color-card').click();
