@@ -1,34 +1,27 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, ScrollView, StatusBar, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
 import { delay } from '@/lib/delay';
 import { SavedLook } from '@/models/SavedLook';
 import { dispatchBack, resetBackRegistryForTests } from '@/navigation/backRegistry';
-import { HomeShellContext, type HomeShell } from '@/pages/HomeShell';
 import type { FileRef } from '@/platform/types';
 import { AppState } from '@/services/AppState';
-import { AppStateProvider } from '@/services/AppStateProvider';
 import { FirestoreService } from '@/services/FirestoreService';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { LookImageService } from '@/services/LookImageService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { makeTestImage } from '@/testing/images';
+import { createStandInShell, pressAndSettle, renderOneScreenStack, settle } from '@/testing/oneScreenStack';
 import { findSnackBar } from '@/testing/snackBars';
 import { hideKeyboard, mockWindowFrames, showKeyboard } from '@/testing/windowLayout';
-import { DialogHost } from '@/widgets/ui/DialogHost';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
-import { hideCurrentSnackBar, resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
+import { hideCurrentSnackBar, resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 
 import { formatLookDate, LookDetailPage } from '.';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 let p: TestPlatform;
 let state: AppState;
@@ -71,42 +64,15 @@ async function storedLook(
 /** Renders the screen and waits, inside the test, for its picture's size to be measured. */
 async function renderPage(look: SavedLook) {
   const measuring = jest.spyOn(LookImageService, 'imageAspect');
-  // A focused screen (its Back handler, the viewer's, registers only while focused),
-  // whose focus and blur the tests can send.
-  const focus = new Map<string, Set<() => void>>();
-  const navigation = {
-    push: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-    // No tab navigator above it (the Try On stack's road is tested with the home shell).
-    getParent: () => undefined,
-    isFocused: () => true,
-    addListener: (event: string, listener: () => void) => {
-      const listeners = focus.get(event) ?? new Set();
-      focus.set(event, listeners.add(listener));
-      return () => listeners.delete(listener);
-    },
-    /** The tab or the stack moved this screen out of sight, or back. */
-    emit: (event: 'focus' | 'blur') => act(() => focus.get(event)?.forEach((listener) => listener())),
-  };
-  const shell: HomeShell = { switchToTab: jest.fn(), currentIndex: () => 1 };
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppStateProvider state={state}>
-        <AppLocalizationsProvider locale="en">
-          <HomeShellContext.Provider value={shell}>
-            <NavigationContext.Provider value={navigation as never}>
-              <LookDetailPage
-                navigation={navigation as never}
-                route={{ key: 'd', name: 'LookDetailPage', params: { look } } as never}
-              />
-            </NavigationContext.Provider>
-          </HomeShellContext.Provider>
-          <DialogHost />
-          <SnackBarHost />
-        </AppLocalizationsProvider>
-      </AppStateProvider>
-    </SafeAreaProvider>,
+  // On the My Looks tab. The screen is focused (its Back handler, the viewer's, registers
+  // only while focused); the tests move its focus.
+  const shell = createStandInShell(1);
+  const { nav: navigation } = renderOneScreenStack(
+    state,
+    (nav) => (
+      <LookDetailPage navigation={nav} route={{ key: 'd', name: 'LookDetailPage', params: { look } } as never} />
+    ),
+    { shell },
   );
   await act(async () => {
     await Promise.allSettled(measuring.mock.results.map((r) => r.value));
@@ -126,16 +92,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const snackBarStyle = () => StyleSheet.flatten(screen.getByTestId('snack-bar').props.style);
-/** Lets what is under way (file checks, the fades of a dialog and a snack bar) finish inside the test. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 
-/** Presses, and lets what follows finish inside the test. */
-async function pressAndSettle(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  });
-}
 /** Waits on real timers until `done` holds, at most 5 s. */
 async function until(done: () => boolean) {
   for (let waited = 0; !done() && waited < 5000; waited += 10) await delay(10);
@@ -205,16 +162,16 @@ test('notes stay in sight while typing: the covered height becomes room to scrol
 test('an empty image address: download, share and View Sides report their failures; Try New Style fails', async () => {
   const look = await storedLook({ url: '' });
   await renderPage(look);
-  await pressAndSettle('look-detail-download');
+  await pressAndSettle(screen.getByTestId('look-detail-download'));
   expect(screen.getByText('Failed to download image')).toBeTruthy();
   act(() => hideCurrentSnackBar());
-  await pressAndSettle('look-detail-share');
+  await pressAndSettle(screen.getByTestId('look-detail-share'));
   expect(screen.getByText('Failed to share image')).toBeTruthy();
   act(() => hideCurrentSnackBar());
-  await pressAndSettle('look-detail-view-sides');
+  await pressAndSettle(screen.getByTestId('look-detail-view-sides'));
   expect(screen.getByText('Failed to load image for generation')).toBeTruthy();
   act(() => hideCurrentSnackBar());
-  await pressAndSettle('look-detail-try-new-style');
+  await pressAndSettle(screen.getByTestId('look-detail-try-new-style'));
   expect(screen.getByText('Failed to load original photo. Please try again.')).toBeTruthy();
   expect(state.frontImage).toBeNull();
   expect(state.shouldSkipPhotoCapture).toBe(false);
@@ -421,7 +378,7 @@ describe('View Sides', () => {
       const generate = jest.spyOn(GeminiService, 'generate4AngleImage');
       arrange();
       const { navigation } = await renderPage(look);
-      await pressAndSettle('look-detail-view-sides');
+      await pressAndSettle(screen.getByTestId('look-detail-view-sides'));
       expect(screen.getByText('Failed to generate 4-angle view. Please try again.')).toBeTruthy();
       expect(snackBarStyle()).toMatchObject({ backgroundColor: ERROR_COLOR, left: 16, right: 16 });
       expect(screen.queryByTestId('four-angle-dialog')).toBeNull();
@@ -440,7 +397,7 @@ describe('download and share', () => {
   test('download puts the image into the gallery and confirms in green', async () => {
     const look = await storedLook();
     await renderPage(look);
-    await pressAndSettle('look-detail-download');
+    await pressAndSettle(screen.getByTestId('look-detail-download'));
     expect(screen.getByText('✅ Image saved to gallery')).toBeTruthy();
     expect(snackBarStyle()).toMatchObject({ backgroundColor: '#4CAF93', left: 16, right: 16 });
     expect(p.fakes.gallery.saved).toEqual([look.generatedImageUrl]);
@@ -450,7 +407,7 @@ describe('download and share', () => {
     const look = await storedLook();
     p.fakes.gallery.failNext = new Error('no permission');
     await renderPage(look);
-    await pressAndSettle('look-detail-download');
+    await pressAndSettle(screen.getByTestId('look-detail-download'));
     expect(screen.getByText('Failed to download image')).toBeTruthy();
     expect(snackBarStyle()).toMatchObject({ backgroundColor: ERROR_COLOR, left: 0, right: 0 });
     expect(p.log).toContain('❌ Download error: Error: no permission');
@@ -475,7 +432,7 @@ describe('download and share', () => {
     const look = await storedLook();
     p.fakes.share.outcome = 'downloaded';
     await renderPage(look);
-    await pressAndSettle('look-detail-share');
+    await pressAndSettle(screen.getByTestId('look-detail-share'));
     expect(p.fakes.share.shared).toHaveLength(1);
     expect(screen.getByText('✅ Image saved to gallery')).toBeTruthy();
     expect(snackBarStyle()).toMatchObject({ backgroundColor: '#4CAF93', left: 16, right: 16 });
