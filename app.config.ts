@@ -56,6 +56,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { supportsTablet: true, bundleIdentifier: 'app.mavello' },
   android: {
+    // Also sent with every generation request (X-Android-Package, beside the signing certificate's
+    // SHA-1 from EXPO_PUBLIC_ANDROID_CERT_SHA1), where a key restricted to the app checks it.
     package: 'app.mavello',
     adaptiveIcon: {
       backgroundColor: '#E6F4FE',

@@ -3,6 +3,7 @@
 import { Image } from 'expo-image';
 
 import { askAccountChooser } from './device/accountChooser';
+import { apiKeyAppHeaders } from './device/apiKeyAppHeaders';
 import { appVersion } from './device/appVersion';
 import { createDeviceAssets } from './device/assets';
 import { createCamera } from './device/camera';
@@ -91,6 +92,7 @@ export async function createDevicePlatform(settings: Settings = readSettings()):
     analytics: backend.analytics,
     crashReporting: backend.crash,
     geminiBaseAddress: settings.geminiBaseAddress,
+    geminiAppHeaders: apiKeyAppHeaders(settings),
     appVersion: appVersion(),
   };
 }

@@ -52,6 +52,29 @@ describe('build settings', () => {
     expect(id('  ')).toBeNull();
   });
 
+  test.each<[string, string | undefined, string | null]>([
+    ['unset', undefined, null],
+    ['blank', ' ', null],
+    [
+      'as keytool prints it',
+      '5e:8f:16:06:2e:a3:cd:2c:4a:0d:54:78:76:ba:a6:f3:8c:ab:f6:25',
+      '5E8F16062EA3CD2C4A0D547876BAA6F38CABF625',
+    ],
+    ['without colons', ' 5E8F16062EA3CD2C4A0D547876BAA6F38CABF625 ', '5E8F16062EA3CD2C4A0D547876BAA6F38CABF625'],
+  ])('the signing certificate fingerprint %s', (_name, given, held) => {
+    expect(readSettings({ EXPO_PUBLIC_ANDROID_CERT_SHA1: given }, LOCAL).androidCertSha1).toBe(held);
+  });
+
+  test.each([
+    ['a SHA-256 fingerprint', `${'AB:'.repeat(31)}AB`],
+    ['a digit short', '5E8F16062EA3CD2C4A0D547876BAA6F38CABF62'],
+    ['not hex', '5E8F16062EA3CD2C4A0D547876BAA6F38CABF62Z'],
+  ])('a fingerprint that is not one fails with what the setting must be (%s)', (_name, given) => {
+    expect(() => readSettings({ EXPO_PUBLIC_ANDROID_CERT_SHA1: given }, LOCAL)).toThrow(
+      'EXPO_PUBLIC_ANDROID_CERT_SHA1 must be the SHA-1 fingerprint of the signing certificate: 40 hex digits, colons allowed',
+    );
+  });
+
   test('an unknown mode fails instead of running another backend', () => {
     expect(() => readSettings({ EXPO_PUBLIC_BACKEND: 'Firebase' }, LOCAL)).toThrow(
       'EXPO_PUBLIC_BACKEND must be "local" or "firebase"',

@@ -27,6 +27,12 @@ export interface Settings {
   localGeminiKey: string;
   /** The OAuth web client id for the native Google sign-in (firebase mode); null when unset. */
   googleWebClientId: string | null;
+  /**
+   * The SHA-1 fingerprint of the certificate that signs the Android app, as 40 upper-case hex
+   * digits; null when unset. Sent with every generation request on Android, where a key
+   * restricted to the app checks it.
+   */
+  androidCertSha1: string | null;
 }
 
 /** The raw values, as the build gives them (undefined or '' when unset). */
@@ -40,6 +46,7 @@ export interface SettingsEnv {
   EXPO_PUBLIC_GEMINI_BASE_ADDRESS?: string;
   EXPO_PUBLIC_LOCAL_GEMINI_KEY?: string;
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?: string;
+  EXPO_PUBLIC_ANDROID_CERT_SHA1?: string;
 }
 
 const FIREBASE_GEMINI_BASE_ADDRESS = 'https://generativelanguage.googleapis.com';
@@ -57,6 +64,7 @@ function buildEnv(): SettingsEnv {
     EXPO_PUBLIC_LOCAL_GEMINI_KEY:
       process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? undefined : process.env.EXPO_PUBLIC_LOCAL_GEMINI_KEY,
     EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+    EXPO_PUBLIC_ANDROID_CERT_SHA1: process.env.EXPO_PUBLIC_ANDROID_CERT_SHA1,
   };
 }
 
@@ -79,6 +87,22 @@ const FIREBASE_SETTINGS = [
 function value(v: string | undefined): string | null {
   const t = v?.trim();
   return t ? t : null;
+}
+
+/**
+ * A certificate's SHA-1 fingerprint as Google's key check compares it: 40 hex digits in upper
+ * case, without the colons that keytool and Gradle's signingReport print. Anything else fails.
+ */
+function certFingerprint(v: string | undefined): string | null {
+  const given = value(v);
+  if (given === null) return null;
+  const digits = given.replace(/:/g, '').toUpperCase();
+  if (!/^[0-9A-F]{40}$/.test(digits)) {
+    throw new Error(
+      'EXPO_PUBLIC_ANDROID_CERT_SHA1 must be the SHA-1 fingerprint of the signing certificate: 40 hex digits, colons allowed',
+    );
+  }
+  return digits;
 }
 
 /**
@@ -111,5 +135,6 @@ export function readSettings(env: SettingsEnv = buildEnv(), localAddress: string
     geminiBaseAddress: address.replace(/\/+$/, ''),
     localGeminiKey: mode === 'local' ? (value(env.EXPO_PUBLIC_LOCAL_GEMINI_KEY) ?? defaultLocalGeminiKey()) : '',
     googleWebClientId: value(env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+    androidCertSha1: certFingerprint(env.EXPO_PUBLIC_ANDROID_CERT_SHA1),
   };
 }

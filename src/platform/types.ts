@@ -298,6 +298,11 @@ export interface Platform {
   crashReporting: CrashReporting;
   /** The generation service's scheme and host. */
   geminiBaseAddress: string;
+  /**
+   * Headers every generation request carries so that a key restricted to this app accepts it
+   * (on Android its package and signing certificate; none elsewhere).
+   */
+  geminiAppHeaders: Readonly<Record<string, string>>;
   /** The app's own version, from the app configuration. */
   appVersion: string;
 }

@@ -89,6 +89,7 @@ export function createTestPlatform(overrides: Partial<Platform> = {}): TestPlatf
     analytics: backend.analytics,
     crashReporting: backend.crash,
     geminiBaseAddress: 'http://127.0.0.1:8790',
+    geminiAppHeaders: {},
     appVersion: appConfig({ config: {} } as ConfigContext).version ?? '',
   };
   return { ...base, ...overrides, log, fakes: { ...fakes, backend } };

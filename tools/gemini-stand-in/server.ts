@@ -32,6 +32,9 @@ export interface RecordedRequest {
   keySource: 'header' | 'query' | null;
   keyValid: boolean;
   contentType: string | null;
+  /** The headers an Android app sends for a key restricted to it (package, certificate SHA-1). */
+  androidPackage: string | null;
+  androidCert: string | null;
   /** The parsed body; null when it was not read (a rejected key or model), not JSON or nested too deep. */
   body: Json | null;
   status: number;
@@ -74,6 +77,11 @@ function nestsAtMost(value: Json, limit: number): boolean {
     for (const child of Object.values(v)) stack.push([child, depth + 1]);
   }
   return true;
+}
+
+function headerText(req: IncomingMessage, name: string): string | null {
+  const v = req.headers[name];
+  return typeof v === 'string' ? v : null;
 }
 
 function cors(req: IncomingMessage, res: ServerResponse) {
@@ -143,6 +151,8 @@ export function startStandIn(options: StandInOptions = {}): Promise<StandIn> {
       keySource: queryKey !== null ? 'query' : typeof headerKey === 'string' ? 'header' : null,
       keyValid: given === key,
       contentType: req.headers['content-type'] ?? null,
+      androidPackage: headerText(req, 'x-android-package'),
+      androidCert: headerText(req, 'x-android-cert'),
       body: null,
       status: 0,
     };

@@ -35,7 +35,9 @@ function modelAddress(model: string, method: 'generateContent' | 'streamGenerate
 }
 
 // The key travels in the x-goog-api-key header for every method, the streaming one
-// included: an address with the key in it ends up in proxy and server logs.
+// included: an address with the key in it ends up in proxy and server logs. The
+// platform's app headers go along (on Android the package and signing certificate that
+// a key restricted to the app is checked against).
 function _request(
   model: string,
   method: 'generateContent' | 'streamGenerateContent',
@@ -44,7 +46,7 @@ function _request(
 ): WireRequest {
   return {
     url: modelAddress(model, method),
-    headers: { 'x-goog-api-key': apiKey, 'Content-Type': 'application/json' },
+    headers: { 'x-goog-api-key': apiKey, 'Content-Type': 'application/json', ...platform().geminiAppHeaders },
     body: JSON.stringify(body),
   };
 }
