@@ -2,21 +2,18 @@
 // ends on style selection in the Try On tab with the look's image as the photo.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
 import { SavedLook } from '@/models/SavedLook';
 import { resetBackRegistryForTests } from '@/navigation/backRegistry';
 import { HomePage } from '@/pages/HomePage';
 import { AppState } from '@/services/AppState';
-import { AppStateProvider } from '@/services/AppStateProvider';
 import { FirestoreService } from '@/services/FirestoreService';
 import { LookImageService } from '@/services/LookImageService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { makeTestImage } from '@/testing/images';
-import { DialogHost } from '@/widgets/ui/DialogHost';
+import { ScreenProviders, settle } from '@/testing/oneScreenStack';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
-import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
+import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 
 // Stand-ins for the screens around the road; the look detail and results screens are the
 // real ones. Each stand-in says whether it is the screen shown and offers the moves the
@@ -63,8 +60,6 @@ jest.mock('@/pages/EnhanceGenerationPage', () => mockScreen('EnhanceGenerationPa
 jest.mock('@/pages/BodyAdjustmentsPage', () => mockScreen('BodyAdjustmentsPage'));
 jest.mock('@/pages/BodyAdjustmentGenerationPage', () => mockScreen('BodyAdjustmentGenerationPage'));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 let p: TestPlatform;
 let state: AppState;
 
@@ -89,22 +84,15 @@ afterEach(() => jest.restoreAllMocks());
 
 async function renderShell() {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppStateProvider state={state}>
-        <AppLocalizationsProvider locale="en">
-          <HomePage />
-          <DialogHost />
-          <SnackBarHost />
-        </AppLocalizationsProvider>
-      </AppStateProvider>
-    </SafeAreaProvider>,
+    <ScreenProviders state={state}>
+      <HomePage />
+    </ScreenProviders>,
   );
-  await settle();
+  // What the first frame started (file checks, the tab view's first layout).
+  await settle(100);
 }
 
 const all = { includeHiddenElements: true };
-/** Lets what a step started (file checks, the tab view's switch) finish inside the test. */
-const settle = (ms = 100) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 async function tap(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getAllByTestId(testID, all).at(-1)!);
