@@ -1,24 +1,19 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
 import { SavedLook } from '@/models/SavedLook';
 import type { TransformationType } from '@/models/TransformationType';
 import { AppState } from '@/services/AppState';
-import { AppStateProvider } from '@/services/AppStateProvider';
 import { FirestoreService } from '@/services/FirestoreService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { dispatchBack, resetBackRegistryForTests } from '@/navigation/backRegistry';
+import { renderOneScreenStack } from '@/testing/oneScreenStack';
 import { findSnackBar } from '@/testing/snackBars';
-import { DialogHost } from '@/widgets/ui/DialogHost';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
-import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
+import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 import * as pullToRefresh from '@/widgets/ui/pullToRefresh';
 
 import { filterLooks, MyLooksPage } from './MyLooksPage';
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 let p: TestPlatform;
 let state: AppState;
@@ -35,19 +30,9 @@ async function signInWith(looks: SavedLook[]) {
 }
 
 function renderPage() {
-  const navigation = { push: jest.fn() };
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppStateProvider state={state}>
-        <AppLocalizationsProvider locale="en">
-          <MyLooksPage navigation={navigation as never} route={{ key: 'm', name: 'MyLooksPage' } as never} />
-          <SnackBarHost />
-          <DialogHost />
-        </AppLocalizationsProvider>
-      </AppStateProvider>
-    </SafeAreaProvider>,
-  );
-  return navigation;
+  return renderOneScreenStack(state, (navigation) => (
+    <MyLooksPage navigation={navigation} route={{ key: 'm', name: 'MyLooksPage' } as never} />
+  )).nav;
 }
 
 beforeEach(() => {
