@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, resolveAppLocale } from '@/l10n/AppLocalizations';
 import { resetBackRegistryForTests } from '@/navigation/backRegistry';
 import { AppState } from '@/services/AppState';
-import { AppStateProvider, useAppState } from '@/services/AppStateProvider';
+import { useAppState } from '@/services/AppStateProvider';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { TINY_JPEG } from '@/testing/images';
-import { AppDialog, DialogHost, showDialog } from '@/widgets/ui/DialogHost';
+import { ScreenProviders } from '@/testing/oneScreenStack';
+import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 
 import { HomePage } from './HomePage';
@@ -79,14 +79,12 @@ jest.mock('@/pages/EnhanceGenerationPage', () => mockScreen('EnhanceGenerationPa
 jest.mock('@/pages/BodyAdjustmentsPage', () => mockScreen('BodyAdjustmentsPage'));
 jest.mock('@/pages/BodyAdjustmentGenerationPage', () => mockScreen('BodyAdjustmentGenerationPage'));
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 let p: TestPlatform;
 let state: AppState;
 let back: () => boolean | null | undefined;
 let exitApp: jest.SpyInstance;
 
-// The locale follows the state, as the root view does.
+// The shell's locale follows the state, as the root view's does.
 function Shell() {
   const s = useAppState();
   return (
@@ -98,14 +96,9 @@ function Shell() {
 
 async function renderShell() {
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppStateProvider state={state}>
-        <Shell />
-      </AppStateProvider>
-      <AppLocalizationsProvider locale="en">
-        <DialogHost />
-      </AppLocalizationsProvider>
-    </SafeAreaProvider>,
+    <ScreenProviders state={state}>
+      <Shell />
+    </ScreenProviders>,
   );
   await act(async () => {});
 }
