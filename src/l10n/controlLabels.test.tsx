@@ -4,21 +4,17 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { lookupAppLocalizations, type SupportedLanguage } from '@/l10n/AppLocalizations';
 import { SavedLook } from '@/models/SavedLook';
-import { HomeShellContext, type HomeShell } from '@/pages/HomeShell';
 import { LookDetailPage } from '@/pages/LookDetailPage';
 import { MyLooksPage } from '@/pages/MyLooksPage';
 import { SettingsPage } from '@/pages/SettingsPage';
 import { AppState } from '@/services/AppState';
-import { AppStateProvider } from '@/services/AppStateProvider';
 import { installTestPlatform } from '@/testing/createTestPlatform';
-import { inLanguage } from '@/testing/inLanguage';
-import { createOneScreenNavigation } from '@/testing/oneScreenStack';
+import { createOneScreenNavigation, createStandInShell, ScreenProviders } from '@/testing/oneScreenStack';
 import { showBottomSheet } from '@/widgets/ui/BottomSheet';
-import { AppDialog, DialogHost, showDialog } from '@/widgets/ui/DialogHost';
+import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 
 type Labels = [
@@ -46,9 +42,8 @@ const LABELS: [SupportedLanguage, ...Labels][] = [
   ['pt', 'Voltar', 'Fechar', 'Dispensar', 'Excluir', 'Configurações', 'Filtrar', 'Tirar foto', 'Favorito', 'Alternar câmera'],
 ];
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const look = new SavedLook('1700000000000', '', '', 'haircuts', 'Textured Crop', null, new Date(0), [], false);
-const shell: HomeShell = { switchToTab: jest.fn(), currentIndex: () => 1 };
+const shell = createStandInShell(1);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -79,21 +74,15 @@ describe.each(LABELS)('%s', (lang, back, close, dismiss, del, settings, filter, 
   test('the screens and overlays label their controls in it; the fixed tooltips stay English', async () => {
     const state = new AppState();
     const route = (name: string, params?: object) => ({ key: name, name, params }) as never;
-    const navigation = { ...createOneScreenNavigation(), popToTop: jest.fn() } as never;
+    const navigation = createOneScreenNavigation() as never;
     render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <AppStateProvider state={state}>
-          <HomeShellContext.Provider value={shell}>
-            <NavigationContext.Provider value={navigation}>
-              <MyLooksPage navigation={navigation} route={route('MyLooksPage')} />
-              <SettingsPage navigation={navigation} route={route('SettingsPage')} />
-              <LookDetailPage navigation={navigation} route={route('LookDetailPage', { look })} />
-            </NavigationContext.Provider>
-            <DialogHost />
-          </HomeShellContext.Provider>
-        </AppStateProvider>
-      </SafeAreaProvider>,
-      { wrapper: inLanguage(lang) },
+      <ScreenProviders state={state} locale={lang} shell={shell}>
+        <NavigationContext.Provider value={navigation}>
+          <MyLooksPage navigation={navigation} route={route('MyLooksPage')} />
+          <SettingsPage navigation={navigation} route={route('SettingsPage')} />
+          <LookDetailPage navigation={navigation} route={route('LookDetailPage', { look })} />
+        </NavigationContext.Provider>
+      </ScreenProviders>,
     );
     await act(async () => {});
     expect(screen.getByLabelText(filter)).toBeTruthy();
