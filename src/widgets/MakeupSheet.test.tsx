@@ -2,16 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppLocalizationsProvider } from '@/l10n/AppLocalizations';
 import { HairstyleModel } from '@/models/HairstyleModel';
 import type { FileRef } from '@/platform/types';
 import { AppState } from '@/services/AppState';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { TINY_JPEG } from '@/testing/images';
-import { DialogHost } from '@/widgets/ui/DialogHost';
+import { ScreenProviders, settle } from '@/testing/oneScreenStack';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
-import { resetSnackBarsForTests, SnackBarHost } from '@/widgets/ui/SnackBarHost';
+import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 
 import { showMakeupSelectionSheet } from './MakeupSheet';
 
@@ -40,17 +39,11 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-function renderHosts() {
-  return render(
-    <AppLocalizationsProvider locale="en">
-      <DialogHost />
-      <SnackBarHost />
-    </AppLocalizationsProvider>,
-  );
-}
+/** The overlay hosts, where the sheet opens over no screen. */
+const renderHosts = () => render(<ScreenProviders state={state} />);
 
 /** Lets the sheets slide in and out (250 ms) and the messages fade in inside the test. */
-const slide = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+const slide = () => settle(400);
 
 /** Opens the sheet; the result tells whether it has closed (it animates out before it leaves the tree). */
 async function openSheet(): Promise<{ closed: () => boolean }> {
