@@ -4,9 +4,8 @@ import React from 'react';
 
 import { keepSplashShown } from '@/platform/device/splashScreen';
 import { AppState } from '@/services/AppState';
-import { AppStateProvider } from '@/services/AppStateProvider';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
-import { inLanguage } from '@/testing/inLanguage';
+import { ScreenProviders } from '@/testing/oneScreenStack';
 
 import { AppRouter } from './AppRouter';
 
@@ -48,10 +47,9 @@ beforeEach(() => {
 
 function renderRouter() {
   render(
-    <AppStateProvider state={state}>
+    <ScreenProviders state={state}>
       <AppRouter />
-    </AppStateProvider>,
-    { wrapper: inLanguage('en') },
+    </ScreenProviders>,
   );
 }
 
