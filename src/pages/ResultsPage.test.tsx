@@ -200,7 +200,7 @@ describe('controls per mode', () => {
     expect(p.fakes.gallery.saved).toEqual([]);
     // It goes again shortly after the finger is lifted.
     fireEvent(download, 'pressOut');
-    await act(() => new Promise((resolve) => setTimeout(resolve, TOOLTIP_SHOW_MS + 50)));
+    await settle(TOOLTIP_SHOW_MS + 50);
     expect(screen.queryByTestId('results-download-tooltip')).toBeNull();
   });
 
@@ -351,7 +351,7 @@ describe('the saved confirmation', () => {
       floating ? { left: 16, right: 16, borderRadius: 12 } : { left: 0, right: 0, borderRadius: 0 },
     );
     expect(bar.findAll((n: { props: { name?: string } }) => n.props.name === 'check-circle').length > 0).toBe(floating);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle(200);
   });
 });
 
