@@ -11,13 +11,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { OnboardingSlide1 } from '@/pages/onboarding_slides/OnboardingSlide1';
-import { OnboardingSlide2 } from '@/pages/onboarding_slides/OnboardingSlide2';
-import { OnboardingSlide3 } from '@/pages/onboarding_slides/OnboardingSlide3';
-import { OnboardingSlide4 } from '@/pages/onboarding_slides/OnboardingSlide4';
 import { useAppStateInstance } from '@/services/AppStateProvider';
 import { AnimationController, Curves } from '@/widgets/AnimationController';
 import { useAliveRef } from '@/widgets/useAliveRef';
+
+import { OnboardingSlide1 } from './OnboardingSlide1';
+import { OnboardingSlide2 } from './OnboardingSlide2';
+import { OnboardingSlide3 } from './OnboardingSlide3';
+import { OnboardingSlide4 } from './OnboardingSlide4';
 
 const SLIDES = [OnboardingSlide1, OnboardingSlide2, OnboardingSlide3, OnboardingSlide4];
 const LAST = SLIDES.length - 1;

@@ -7,7 +7,7 @@ import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlat
 import { ScreenProviders } from '@/testing/oneScreenStack';
 import { PHONE_WINDOW } from '@/testing/windowLayout';
 
-import { OnboardingFlowPage, PAGE_ANIMATION_MS, visibleSlides } from './OnboardingPage';
+import { OnboardingFlowPage, PAGE_ANIMATION_MS, visibleSlides } from '.';
 
 interface FakePlayer {
   source: unknown;
