@@ -69,12 +69,6 @@ test('save a look → find it in My Looks → notes and favourite → Try New St
     await page.mouse.down();
     await page.mouse.move(255, 430, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(1000);
-    console.log(
-      'DEBUG',
-      await page.getByTestId('full-screen-zoom-content').evaluate((el) => getComputedStyle(el).transform),
-      await page.getByTestId('full-screen-zoom').boundingBox(),
-    );
     // The picture follows the pointer once the drag is recognised (the first few pixels start it).
     await transformed(2, 45, 16);
     await screenshot(page, 'look-viewer-zoomed');
