@@ -59,7 +59,10 @@ test('a pinch whose fingers drift zooms as an unmoving one, and the picture move
     const { page } = app;
     await saveOneLook(page);
     await page.getByTestId('tab-my-looks').click();
-    await page.getByTestId('my-looks-page').getByTestId(/^look-card-\d+$/).click();
+    await page
+      .getByTestId('my-looks-page')
+      .getByTestId(/^look-card-\d+$/)
+      .click();
     await page.getByTestId('look-detail-image').click();
     const zoom = page.getByTestId('full-screen-zoom');
     await zoom.waitFor();
@@ -116,7 +119,10 @@ test('Try New Style after a results Close and a later result lands on style sele
     await page.mouse.move(200, 700);
 
     await page.getByTestId('tab-my-looks').click();
-    await page.getByTestId('my-looks-page').getByTestId(/^look-card-\d+$/).click();
+    await page
+      .getByTestId('my-looks-page')
+      .getByTestId(/^look-card-\d+$/)
+      .click();
     await page.getByTestId('look-detail-try-new-style').click();
 
     await page.getByTestId('tab-try-on').and(page.locator('[aria-selected="true"]')).waitFor({ timeout: 20_000 });
