@@ -20,7 +20,7 @@ import { HomePage } from './HomePage';
 // (the cancel dialog, the full-screen viewer) is what the shell must rank.
 function mockScreen(name: string) {
   const { useBackHandler } = jest.requireActual('@/navigation/backRegistry');
-  const { useCaptureTabVisibility: useVisibility } = jest.requireActual('@/pages/HomeShell');
+  const { useCaptureTabVisibility: useVisibility } = jest.requireActual('@/navigation/homeShell');
   const RN = jest.requireActual('react-native');
   const R = jest.requireActual('react');
   function Screen({ navigation }: { navigation: { push(route: string, params?: object): void } }) {

@@ -26,7 +26,7 @@ import { dispatchBack } from '@/navigation/backRegistry';
 import { useBrowserHistory } from '@/navigation/browserHistory';
 import { mayPushAgain, POSITION_SLICES, shellPosition } from '@/navigation/shellHistory';
 import { HomeBottomBar, TAB_LOG_NAMES } from '@/pages/HomeShellBar';
-import { CaptureVisibilityContext, HomeShellContext, ObservableFlag, type HomeShell } from '@/pages/HomeShell';
+import { CaptureVisibilityContext, HomeShellContext, ObservableFlag, type HomeShell } from '@/navigation/homeShell';
 import { LookDetailPage } from '@/pages/LookDetailPage';
 import { MyLooksPage } from '@/pages/MyLooksPage';
 import { PhotoCapturePage } from '@/pages/PhotoCapturePage';

@@ -14,7 +14,12 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppLocalizationsProvider, type SupportedLanguage } from '@/l10n/AppLocalizations';
 import type { StudioRouteName, StudioStackParams, TabIndex } from '@/navigation/routes';
-import { CaptureVisibilityContext, HomeShellContext, type HomeShell, type ObservableFlag } from '@/pages/HomeShell';
+import {
+  CaptureVisibilityContext,
+  HomeShellContext,
+  type HomeShell,
+  type ObservableFlag,
+} from '@/navigation/homeShell';
 import type { AppState } from '@/services/AppState';
 import { AppStateProvider } from '@/services/AppStateProvider';
 import { phoneMetrics } from '@/testing/windowLayout';

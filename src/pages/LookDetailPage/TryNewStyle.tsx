@@ -12,7 +12,7 @@ import { useL10n } from '@/l10n/AppLocalizations';
 import { errorText } from '@/lib/AppException';
 import { debugLog } from '@/lib/log';
 import type { SavedLook } from '@/models/SavedLook';
-import { useHomeShell } from '@/pages/HomeShell';
+import { useHomeShell } from '@/navigation/homeShell';
 import { useAppStateInstance } from '@/services/AppStateProvider';
 import { LookImageService } from '@/services/LookImageService';
 import { AppTheme } from '@/theme/AppTheme';

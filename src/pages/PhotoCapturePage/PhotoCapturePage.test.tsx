@@ -1,7 +1,7 @@
 import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ObservableFlag } from '@/pages/HomeShell';
+import { ObservableFlag } from '@/navigation/homeShell';
 import type { StudioStackParams } from '@/navigation/routes';
 import type { AppLifecycleState } from '@/platform/appLifecycle';
 import type { PermissionStatus } from '@/platform/types';

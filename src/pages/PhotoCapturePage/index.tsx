@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/l10n/AppLocalizations';
-import { useCaptureTabVisibility } from '@/pages/HomeShell';
+import { useCaptureTabVisibility } from '@/navigation/homeShell';
 import type { StudioScreenProps } from '@/navigation/routes';
 import { platform } from '@/platform/registry';
 import { useAppState, useAppStateInstance } from '@/services/AppStateProvider';

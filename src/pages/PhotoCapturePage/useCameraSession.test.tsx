@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
-import { ObservableFlag } from '@/pages/HomeShell';
+import { ObservableFlag } from '@/navigation/homeShell';
 import type { AppLifecycleState } from '@/platform/appLifecycle';
 import { AppState } from '@/services/AppState';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
@@ -108,7 +108,8 @@ function cameraFails() {
   };
 }
 
-const CAMERA_UNAVAILABLE = 'Camera Unavailable\n\nPlease try:\n• Choosing a photo from your library\n• Restarting the app';
+const CAMERA_UNAVAILABLE =
+  'Camera Unavailable\n\nPlease try:\n• Choosing a photo from your library\n• Restarting the app';
 
 describe('overlapping starts', () => {
   // Three starts: the first holds the device while the other two are asked for.
