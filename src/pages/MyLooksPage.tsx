@@ -18,28 +18,20 @@ import { useL10n } from '@/l10n/AppLocalizations';
 import { pairs } from '@/lib/pairs';
 import type { SavedLook } from '@/models/SavedLook';
 import type { StudioScreenProps } from '@/navigation/routes';
-import type { AppState } from '@/services/AppState';
 import { useAppState } from '@/services/AppStateProvider';
 import { AppTheme } from '@/theme/AppTheme';
 import { LookCard } from '@/widgets/LookCard';
+import { toggleFavoriteOrSay } from '@/widgets/toggleFavoriteOrSay';
 import { CircularProgress } from '@/widgets/ui/AppProgress';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
 import { showPopupMenu } from '@/widgets/ui/PopupMenu';
 import { drawsPullToRefresh } from '@/widgets/ui/pullToRefresh';
-import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 
 /** How close to the grid's end a scroll reads the next page of older looks. */
 const LOAD_MORE_DISTANCE = 200;
 
 const LOOK_FILTERS = ['all', 'favorites', 'haircuts', 'hairstyles', 'makeup'] as const;
 type LookFilter = (typeof LOOK_FILTERS)[number];
-
-/** Flips a look's favourite heart; a change the backend refused is said (the heart stays as it was). */
-export async function toggleFavoriteOrSay(state: AppState, lookId: string, l10n: AppLocalizations): Promise<void> {
-  if (!(await state.toggleFavoriteLook(lookId))) {
-    showSnackBar({ message: l10n.myLooks_failedToUpdateFavorite, variant: 'error' });
-  }
-}
 
 /** The looks a filter shows, in the collection's order (newest first). */
 export function filterLooks(looks: readonly SavedLook[], filter: string): readonly SavedLook[] {

@@ -10,7 +10,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '@/l10n/AppLocalizations';
 import { useBackHandler } from '@/navigation/backRegistry';
-import { toggleFavoriteOrSay } from '@/pages/MyLooksPage';
 import type { StudioScreenProps } from '@/navigation/routes';
 import { errorText } from '@/lib/AppException';
 import { useAppState, useAppStateInstance } from '@/services/AppStateProvider';
@@ -21,6 +20,7 @@ import { useKeyboardAwareScroll } from '@/widgets/keyboard/useKeyboardOverlap';
 import { lookCategoryLabel } from '@/widgets/LookCard';
 import { coveredProps } from '@/widgets/coveredProps';
 import { AppDialog, showDialog } from '@/widgets/ui/DialogHost';
+import { toggleFavoriteOrSay } from '@/widgets/toggleFavoriteOrSay';
 import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
