@@ -7,13 +7,12 @@ import { HairstyleModel } from '@/models/HairstyleModel';
 import type { TransformationType } from '@/models/TransformationType';
 import { dispatchBack, resetBackRegistryForTests } from '@/navigation/backRegistry';
 import type { FileRef } from '@/platform/types';
-import { SavedLook } from '@/models/SavedLook';
 import { AppState } from '@/services/AppState';
-import { FirestoreService } from '@/services/FirestoreService';
 import { GeminiService } from '@/services/gemini/GeminiService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { TINY_JPEG } from '@/testing/images';
 import { renderOneScreenStack, settle } from '@/testing/oneScreenStack';
+import { loadSavedLooksStepByStep, signInWithStoredLooks } from '@/testing/savedLooks';
 import { Curves } from '@/widgets/AnimationController';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
@@ -404,15 +403,7 @@ describe('the photo card', () => {
 
 describe('renders', () => {
   test('a look list loading for the signed-in user does not render the screen again', async () => {
-    const tokens = await p.auth.chooseGoogleAccount();
-    await p.auth.signInWithGoogle(tokens!);
-    await state.initializeUserAccount();
-    for (let i = 1; i <= 20; i += 1) {
-      await FirestoreService.saveLook(
-        state.userId!,
-        new SavedLook(String(i), '', '', 'haircuts', `Look ${i}`, null, new Date(i), [], false),
-      );
-    }
+    await signInWithStoredLooks(p, state, 20);
     let renders = 0;
     renderOneScreenStack(state, (navigation) => (
       <React.Profiler id="generation" onRender={() => (renders += 1)}>
@@ -420,27 +411,10 @@ describe('renders', () => {
       </React.Profiler>
     ));
     await advanceTo(50);
-    // Each backend read waits until the test lets it go, so every step of the load is a
-    // frame of its own and no clock runs (the screen's animations stay still).
-    const gates: Array<() => void> = [];
-    const held =
-      <A extends unknown[], R>(real: (...args: A) => Promise<R>) =>
-      async (...args: A) => {
-        await new Promise<void>((resolve) => gates.push(resolve));
-        return real(...args);
-      };
-    const { getSavedLooks, getUserProfile } = FirestoreService;
-    jest.spyOn(FirestoreService, 'getSavedLooks').mockImplementation(held(getSavedLooks));
-    jest.spyOn(FirestoreService, 'getUserProfile').mockImplementation(held(getUserProfile));
     let notifications = 0;
     state.subscribe(() => (notifications += 1));
     const before = renders;
-    let loaded: Promise<void> = Promise.resolve();
-    await act(async () => {
-      loaded = state.loadSavedLooks();
-    });
-    for (let read = 0; read < 2; read += 1) await act(async () => gates.shift()!());
-    await act(() => loaded);
+    await loadSavedLooksStepByStep(state);
     expect(state.savedLooks).toHaveLength(20);
     expect(notifications).toBe(3);
     expect(renders - before).toBe(0);

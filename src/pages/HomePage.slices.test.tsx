@@ -5,11 +5,10 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { TAB_ROOTS } from '@/navigation/routes';
-import { SavedLook } from '@/models/SavedLook';
 import { AppState } from '@/services/AppState';
-import { FirestoreService } from '@/services/FirestoreService';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { ScreenProviders, settle } from '@/testing/oneScreenStack';
+import { loadSavedLooksStepByStep, signInWithStoredLooks } from '@/testing/savedLooks';
 import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 import { resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 
@@ -49,15 +48,7 @@ beforeEach(async () => {
   state = new AppState();
   resetOverlaysForTests();
   resetSnackBarsForTests();
-  const tokens = await p.auth.chooseGoogleAccount();
-  await p.auth.signInWithGoogle(tokens!);
-  await state.initializeUserAccount();
-  for (let i = 1; i <= 20; i += 1) {
-    await FirestoreService.saveLook(
-      state.userId!,
-      new SavedLook(String(i), '', '', 'haircuts', `Look ${i}`, null, new Date(i), [], false),
-    );
-  }
+  await signInWithStoredLooks(p, state, 20);
 });
 
 afterEach(() => {
@@ -86,32 +77,9 @@ async function tabsRenderedBy(change: () => Promise<void>): Promise<{ rendered: 
   return { rendered: TAB_ROOTS.filter((name) => (mockCommits.get(name) ?? 0) > 0), notifications };
 }
 
-/** Each backend read waits until the test lets it go, so every step of the load is a frame of its own. */
-function holdReads(): () => Promise<void> {
-  const gates: Array<() => void> = [];
-  const held =
-    <A extends unknown[], R>(real: (...args: A) => Promise<R>) =>
-    async (...args: A) => {
-      await new Promise<void>((resolve) => gates.push(resolve));
-      return real(...args);
-    };
-  const { getSavedLooks, getUserProfile } = FirestoreService;
-  jest.spyOn(FirestoreService, 'getSavedLooks').mockImplementation(held(getSavedLooks));
-  jest.spyOn(FirestoreService, 'getUserProfile').mockImplementation(held(getUserProfile));
-  return () => act(async () => gates.shift()!());
-}
-
 test('the saved looks loading, three notifications, re-render My Looks alone', async () => {
   await renderShell();
-  const release = holdReads();
-  const { rendered, notifications } = await tabsRenderedBy(async () => {
-    let loaded: Promise<void> = Promise.resolve();
-    await act(async () => {
-      loaded = state.loadSavedLooks();
-    });
-    for (let read = 0; read < 2; read += 1) await release();
-    await act(() => loaded);
-  });
+  const { rendered, notifications } = await tabsRenderedBy(() => loadSavedLooksStepByStep(state));
   expect(state.savedLooks).toHaveLength(20);
   expect(notifications).toBe(3);
   expect(rendered).toEqual(['MyLooksPage']);
