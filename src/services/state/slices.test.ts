@@ -1,9 +1,8 @@
-import { SavedLook } from '@/models/SavedLook';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { TINY_JPEG } from '@/testing/images';
+import { signInWithStoredLooks } from '@/testing/savedLooks';
 
 import { AppState } from '../AppState';
-import { FirestoreService } from '../FirestoreService';
 import { SLICE_NAMES, type SliceName } from './StateNotifier';
 
 let p: TestPlatform;
@@ -14,17 +13,7 @@ beforeEach(() => {
   state = new AppState();
 });
 
-async function signInWithLooks(count: number): Promise<void> {
-  const tokens = await p.auth.chooseGoogleAccount();
-  await p.auth.signInWithGoogle(tokens!);
-  await state.initializeUserAccount();
-  for (let i = 1; i <= count; i += 1) {
-    await FirestoreService.saveLook(
-      state.userId!,
-      new SavedLook(String(i), '', '', 'haircuts', `Look ${i}`, null, new Date(i)),
-    );
-  }
-}
+const signInWithLooks = (count: number) => signInWithStoredLooks(p, state, count);
 
 async function draftWithResult(): Promise<void> {
   const photo = { path: `${p.fileSystem.tempDir}/selfie_1.jpg` };
