@@ -28,6 +28,21 @@ export async function passOnboarding(page: Page, options: { timeout?: number } =
 
 export { SLIDE_TITLES };
 
+/**
+ * On a try-on results screen: Close starts over at style selection (then the Try On stack's
+ * root), and the next style's result comes on top of it. Ends on that result.
+ */
+export async function startOverWithNextStyle(page: Page): Promise<void> {
+  await page.getByTestId('results-close').click();
+  await page.getByText('Choose Your Style').last().waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId(/^style-tile-/)
+    .nth(1)
+    .click();
+  await page.getByTestId('generate-button').last().click();
+  await page.getByTestId('results-page').last().waitFor({ timeout: 40_000 });
+}
+
 /** On a results screen while signed out: Save, sign in through the local chooser, and wait for the confirmation. */
 export async function saveSigningIn(page: Page): Promise<void> {
   await page.getByTestId('results-save').first().click();

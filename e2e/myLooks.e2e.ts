@@ -1,6 +1,6 @@
 // The collection road: a saved result appears in My Looks, opens in the look detail
 // screen with its notes and favourite, and leaves with a sign-out from Settings.
-import { passOnboarding, saveSigningIn } from './flows';
+import { passOnboarding, saveSigningIn, startOverWithNextStyle } from './flows';
 import { reachGenerationScreen } from './generationRoad';
 import { openApp, resetStandIn, screenshot } from './harness';
 
@@ -132,14 +132,7 @@ test('save two looks → delete one from its detail screen → after a reload on
     await saveSigningIn(page);
 
     // A second look: start over from style selection with the next style.
-    await page.getByTestId('results-close').click();
-    await page.getByText('Choose Your Style').last().waitFor({ timeout: 20_000 });
-    await page
-      .getByTestId(/^style-tile-/)
-      .nth(1)
-      .click();
-    await page.getByTestId('generate-button').last().click();
-    await page.getByTestId('results-page').last().waitFor({ timeout: 40_000 });
+    await startOverWithNextStyle(page);
     await page.getByTestId('results-save').last().click();
 
     await page.getByTestId('tab-my-looks').click();

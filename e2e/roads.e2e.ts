@@ -3,7 +3,7 @@
 // confirmed with "delete" typed in lower case on a desktop keyboard.
 import type { CDPSession, Page } from 'playwright-core';
 
-import { passOnboarding, saveSigningIn } from './flows';
+import { passOnboarding, saveSigningIn, startOverWithNextStyle } from './flows';
 import { reachGenerationScreen } from './generationRoad';
 import { openApp, resetStandIn, screenshot } from './harness';
 
@@ -103,15 +103,8 @@ test('Try New Style after a results Close and a later result lands on style sele
     const { page } = app;
     await saveOneLook(page);
     // Close starts over at style selection, now the Try On stack's root; a later result lies on top.
-    await page.getByTestId('results-close').click();
-    await page.getByText('Choose Your Style').last().waitFor({ timeout: 20_000 });
-    await page
-      .getByTestId(/^style-tile-/)
-      .nth(1)
-      .click();
-    await page.getByTestId('generate-button').last().click();
+    await startOverWithNextStyle(page);
     const later = page.getByTestId('results-page').last();
-    await later.waitFor({ timeout: 40_000 });
     // Its round Download names itself on hover, as look detail's does.
     await later.getByTestId('results-download').hover();
     await later.getByTestId('results-download-tooltip').getByText('Download').waitFor();

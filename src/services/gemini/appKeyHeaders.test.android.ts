@@ -2,7 +2,7 @@
 // to the Android app accepts it: the package of the app configuration and the signing
 // certificate's SHA-1 of the build setting.
 import { apiKeyAppHeaders } from '@/platform/device/apiKeyAppHeaders';
-import { readSettings } from '@/platform/settings';
+import { readSettings, type Settings } from '@/platform/settings';
 import { installTestPlatform, type TestPlatform } from '@/testing/createTestPlatform';
 import { configWithKey, startTestStandIn, writePhoto, type TestStandIn } from '@/testing/gemini';
 
@@ -16,14 +16,6 @@ jest.mock('expo-constants', () => {
 
 const KEY = 'android-restricted-key';
 const CERT = '5E:8F:16:06:2E:A3:CD:2C:4A:0D:54:78:76:BA:A6:F3:8C:AB:F6:25';
-const FIREBASE = {
-  EXPO_PUBLIC_BACKEND: 'firebase',
-  EXPO_PUBLIC_FIREBASE_API_KEY: 'k',
-  EXPO_PUBLIC_FIREBASE_APP_ID: 'a',
-  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: 'm',
-  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'p',
-  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'b',
-};
 
 let standIn: TestStandIn;
 let p: TestPlatform;
@@ -33,10 +25,9 @@ beforeAll(async () => {
 });
 afterAll(() => standIn.close());
 
-async function install(cert: string | undefined) {
-  const settings = readSettings({ ...FIREBASE, EXPO_PUBLIC_ANDROID_CERT_SHA1: cert }, standIn.url);
+/** The headers of a build with the given settings (the platform first, so its log catches what they say). */
+async function install(settings: Pick<Settings, 'androidCertSha1' | 'backend'>) {
   p = installTestPlatform({ documentStore: configWithKey(KEY), geminiBaseAddress: standIn.url });
-  // After the platform is installed, so its log catches what the headers say.
   p.geminiAppHeaders = apiKeyAppHeaders(settings);
   GeminiService.resetForTests();
   await standIn.clear();
@@ -44,7 +35,7 @@ async function install(cert: string | undefined) {
 }
 
 test('each kind of request carries the package and the certificate fingerprint', async () => {
-  const photo = await install(CERT);
+  const photo = await install(readSettings({ EXPO_PUBLIC_ANDROID_CERT_SHA1: CERT }, standIn.url));
   const onProgress = () => undefined;
   // Standard, advanced streaming, sized and four-angle requests.
   await GeminiService.generateHairstyleImage('fun', 'Pirate', 'A pirate look.', photo);
@@ -57,7 +48,7 @@ test('each kind of request carries the package and the certificate fingerprint',
 });
 
 test('without the certificate setting only the package goes, and a firebase build says what is missing', async () => {
-  const photo = await install(undefined);
+  const photo = await install({ backend: 'firebase', androidCertSha1: null });
   await GeminiService.generateHairstyleImage('fun', 'Pirate', 'A pirate look.', photo);
   expect(standIn.requests().map((r) => [r.androidPackage, r.androidCert])).toEqual([['app.mavello', null]]);
   expect(p.log).toContain(
