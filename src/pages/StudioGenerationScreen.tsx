@@ -6,7 +6,6 @@
 import React, { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useL10n, type AppLocalizations } from '@/l10n/AppLocalizations';
 import { GeminiOverloadedException } from '@/models/GeminiOverloadedException';
@@ -32,6 +31,7 @@ import { showSnackBar } from '@/widgets/ui/SnackBarHost';
 import { useAliveRef } from '@/widgets/useAliveRef';
 import { useFactRotation } from '@/widgets/useFactRotation';
 import { CircularProgress } from '@/widgets/ui/AppProgress';
+import { Circle, Svg } from '@/widgets/ui/ringShapes';
 
 const PROGRESS_MS = 800;
 const FACT_FADE_MS = 500;

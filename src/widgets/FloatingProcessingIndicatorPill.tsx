@@ -2,13 +2,13 @@
 // web variants move it in their own ways.
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { AppTheme } from '@/theme/AppTheme';
 import { useAppTheme } from '@/theme/ThemeContext';
 import { cssColor, GOLD, NAVY, withOpacity } from '@/widgets/NeuralNetworkPainter';
 import { a11yState } from '@/widgets/ui/a11yState';
 import { CircularProgress } from '@/widgets/ui/AppProgress';
+import { Circle, Svg } from '@/widgets/ui/ringShapes';
 
 export interface FloatingProcessingIndicatorProps {
   text: string;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { useL10n } from '@/l10n/AppLocalizations';
 import { useAppTheme } from '@/theme/ThemeContext';
 
 import { Spinning } from './AppProgressSpin';
+import { Circle, Svg } from './ringShapes';
 
 export interface CircularProgressProps {
   color?: string;
