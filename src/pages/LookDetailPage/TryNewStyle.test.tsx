@@ -135,6 +135,9 @@ test('after a results Close made style selection the root and a later result sit
 
   await tryNewStyle();
   expect(focusedScreens()).toEqual(['StyleSelectionPage']);
+  // The earlier result is gone from the stack, so Back cannot bring it back either.
+  expect(screen.queryAllByTestId('results-page', all)).toHaveLength(0);
+  expect(shownCount('StyleSelectionPage')).toBe(1);
   expect(state.frontImage?.path).toMatch(/\/mavello_generated_1700000000000_\d+\.jpg$/);
   expect(state.shouldSkipPhotoCapture).toBe(false);
   // The look detail screen has closed: My Looks is back on its root.

@@ -4,7 +4,7 @@
 // when the tab shows; a stack whose root is no capture screen (a results Close made style
 // selection the root) gets style selection put on top here.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -60,9 +60,13 @@ export function TryNewStyleButton({
       setPreparingNewStyle(false);
       const tryOn = homeShell ? tryOnStack(navigation) : null;
       if (tryOn !== null && tryOn.root !== 'PhotoCapturePage') {
-        // No capture screen to take the hand-off: style selection goes on top of the stack.
+        // No capture screen to take the hand-off: the stack starts again at a fresh style
+        // selection, as a results Close leaves it, so no earlier result stays beneath.
         state.setShouldSkipPhotoCapture(false);
-        navigation.dispatch({ ...StackActions.push('StyleSelectionPage'), target: tryOn.key });
+        navigation.dispatch({
+          ...CommonActions.reset({ index: 0, routes: [{ name: 'StyleSelectionPage' }] }),
+          target: tryOn.key,
+        });
       }
       navigation.goBack();
       if (!homeShell) {
