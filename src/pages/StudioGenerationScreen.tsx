@@ -71,13 +71,13 @@ export interface GenerationTiming {
   storesBeforeFinishing: boolean;
 }
 
+/** The resolution name the studios' analytics events carry. */
+export const resolutionOf = (use4K: boolean) => (use4K ? '4K' : '2K');
+
 /**
  * The studios' clocks: 30 s to 99 % with steps every 12 s (43 s and 15 s for a 4K
  * result), facts every 5 s, 500 ms to 100 %, the result stored once it is reached.
  */
-/** The resolution name the studios' analytics events carry. */
-export const resolutionOf = (use4K: boolean) => (use4K ? '4K' : '2K');
-
 export const studioTiming = (use4K: boolean): GenerationTiming => ({
   processingMs: use4K ? 43_000 : 30_000,
   stepMs: use4K ? 15_000 : 12_000,
