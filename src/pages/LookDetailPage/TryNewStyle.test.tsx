@@ -80,7 +80,16 @@ beforeEach(async () => {
   mockStored.look = state.savedLooks[0];
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The look travels as a route parameter, whose date the navigator warns about; any other warning fails.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  const others = warn.mock.calls.filter(([message]) => !String(message).startsWith('Non-serializable values'));
+  jest.restoreAllMocks();
+  expect(others).toEqual([]);
+});
 
 async function renderShell() {
   render(
