@@ -105,6 +105,12 @@ test('Try New Style after a results Close and a later result lands on style sele
     // Close starts over at style selection, now the Try On stack's root; a later result lies on top.
     await startOverWithNextStyle(page);
     const later = page.getByTestId('results-page').last();
+    // The result has faded in, so the screenshot shows the screen as it is read.
+    await page.waitForFunction(() => {
+      const bodies = document.querySelectorAll('[data-testid="results-body"]');
+      const body = bodies[bodies.length - 1];
+      return body !== undefined && getComputedStyle(body).opacity === '1';
+    });
     // Its round Download names itself on hover, as look detail's does.
     await later.getByTestId('results-download').hover();
     await later.getByTestId('results-download-tooltip').getByText('Download').waitFor();
