@@ -72,6 +72,16 @@ test("Back and Forward through the My Looks tab's stack, to Try On, and never of
     await page.locator(selected('tab-my-looks')).waitFor();
     await forward(page);
     await settings.waitFor();
+
+    // An overlay opened after a Back moves the app on: Forward pushes nothing under the filter menu.
+    await page.goBack();
+    await settings.waitFor({ state: 'detached' });
+    await page.getByTestId('my-looks-filter').click();
+    const menu = page.getByTestId('my-looks-filter-menu');
+    await menu.waitFor();
+    await forwardChangesNothing(page);
+    expect(await settings.count()).toBe(0);
+    expect(await menu.isVisible()).toBe(true);
   } finally {
     await app.close();
   }

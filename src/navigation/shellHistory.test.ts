@@ -20,17 +20,28 @@ test.each<[string, object | undefined, boolean]>([
 
 describe('where the shell stands', () => {
   const user = (uid: string, isAnonymous = false) => ({ uid, isAnonymous }) as AuthUser;
-  const base = { user: user('u1') as AuthUser | null, onboarded: true, drafts: 3, tab: 1, top: 'Settings-1' };
+  const base = {
+    user: user('u1') as AuthUser | null,
+    onboarded: true,
+    drafts: 3,
+    tab: 1,
+    top: 'Settings-1',
+    overlay: null as number | null,
+  };
   type Shell = typeof base;
   const position = (s: Shell) =>
-    shellPosition({ currentUser: s.user, hasCompletedOnboarding: s.onboarded, versionOf: () => s.drafts }, {
-      index: s.tab,
-      routes: [0, 1, 2].map((i) => ({
-        key: `tab-${i}`,
-        name: `Tab${i}`,
-        state: { key: `stack-${i}`, index: 1, routes: [{ key: `root-${i}` }, { key: i === s.tab ? s.top : 'x' }] },
-      })),
-    } as unknown as NavigationState);
+    shellPosition(
+      { currentUser: s.user, hasCompletedOnboarding: s.onboarded, versionOf: () => s.drafts },
+      {
+        index: s.tab,
+        routes: [0, 1, 2].map((i) => ({
+          key: `tab-${i}`,
+          name: `Tab${i}`,
+          state: { key: `stack-${i}`, index: 1, routes: [{ key: `root-${i}` }, { key: i === s.tab ? s.top : 'x' }] },
+        })),
+      } as unknown as NavigationState,
+      s.overlay,
+    );
 
   test.each<[string, Partial<Shell>]>([
     ['signed out', { user: null }],
@@ -40,6 +51,7 @@ describe('where the shell stands', () => {
     ['a draft changed', { drafts: 4 }],
     ['another tab', { tab: 2 }],
     ['another screen on top', { top: 'Settings-2' }],
+    ['an overlay opened', { overlay: 7 }],
   ])('moves when %s', (_, change) => {
     expect(position({ ...base, ...change })).not.toBe(position(base));
   });

@@ -30,12 +30,14 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 export const POSITION_SLICES = ['account', 'preferences', 'tryOn', 'studio'] as const;
 
 /**
- * Where the shell stands: the account, the onboarding flag, the drafts' version, and
- * the current tab with the top screen of its stack.
+ * Where the shell stands: the account, the onboarding flag, the drafts' version, the
+ * current tab with the top screen of its stack, and the overlay open over them (its
+ * id; null when none is): a screen pushed again would lie under that overlay.
  */
 export function shellPosition(
   state: Pick<AppState, 'currentUser' | 'hasCompletedOnboarding' | 'versionOf'>,
   root: AnyState | undefined,
+  overlay: number | null,
 ): string {
   const user = state.currentUser;
   const account = user === null ? '-' : `${user.uid}${user.isAnonymous ? ' (anonymous)' : ''}`;
@@ -43,5 +45,5 @@ export function shellPosition(
   const tab = root?.index ?? 0;
   const stack = root?.routes[tab]?.state as AnyState | undefined;
   const top = stack?.routes[stack.index ?? stack.routes.length - 1];
-  return [account, state.hasCompletedOnboarding, drafts, tab, stack?.key, top?.key].join('|');
+  return [account, state.hasCompletedOnboarding, drafts, tab, stack?.key, top?.key, overlay].join('|');
 }

@@ -44,6 +44,7 @@ import { useAfterFirstFrame } from '@/widgets/afterFirstFrame';
 import { coveredProps } from '@/widgets/coveredProps';
 import { ScreenErrorBoundary } from '@/widgets/ScreenErrorBoundary';
 import { UnderOverlays } from '@/widgets/ui/DialogHost';
+import { subscribeOverlays, topOverlay } from '@/widgets/ui/overlayStore';
 import { useAliveRef } from '@/widgets/useAliveRef';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -254,13 +255,15 @@ export function HomePage() {
       navigationRef.dispatch({ ...StackActions.push(step.name, step.params), target: step.stackKey });
       return true;
     },
-    position: () => shellPosition(state, rootStateOf(navigationRef)),
+    position: () => shellPosition(state, rootStateOf(navigationRef), topOverlay()?.id ?? null),
     subscribe: (listener) => {
       const offNavigation = navigationRef.addListener('state', listener);
       const offState = state.subscribeTo(POSITION_SLICES, listener);
+      const offOverlays = subscribeOverlays(listener);
       return () => {
         offNavigation();
         offState();
+        offOverlays();
       };
     },
   });
