@@ -1,10 +1,11 @@
 // What the home shell tells the browser's history: which popped screens Forward may
-// push again, and where the shell stands (the steps ahead hold only while that stays).
+// push again, and where the shell stands (the steps ahead hold only while that stays);
+// and the stack of a tab, which its Back pops.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import type { AppState } from '@/services/AppState';
 
-import type { StudioRouteName } from './routes';
+import type { StudioRouteName, TabIndex } from './routes';
 
 /** The screens that start a generation as soon as they are shown. */
 const GENERATION_SCREENS: ReadonlySet<StudioRouteName> = new Set([
@@ -26,6 +27,19 @@ export function mayPushAgain(name: string, params: object | undefined): boolean 
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+type StackRoute = AnyState['routes'][number];
+
+/** Key of the stack of tab `index`, whether it holds more than its root, and its top route. */
+export function currentStackOf(
+  root: AnyState | undefined,
+  index: TabIndex,
+): { key?: string; canPop: boolean; top?: StackRoute } {
+  const stack = root?.routes[index]?.state as AnyState | undefined;
+  if (!stack) return { canPop: false };
+  const topIndex = stack.index ?? stack.routes.length - 1;
+  return { key: stack.key, canPop: topIndex > 0, top: stack.routes[topIndex] };
+}
+
 /** The slices whose changes move the app on: the account, the onboarding flag, the drafts a result shows. */
 export const POSITION_SLICES = ['account', 'preferences', 'tryOn', 'studio'] as const;
 
@@ -42,8 +56,7 @@ export function shellPosition(
   const user = state.currentUser;
   const account = user === null ? '-' : `${user.uid}${user.isAnonymous ? ' (anonymous)' : ''}`;
   const drafts = state.versionOf(['tryOn', 'studio']);
-  const tab = root?.index ?? 0;
-  const stack = root?.routes[tab]?.state as AnyState | undefined;
-  const top = stack?.routes[stack.index ?? stack.routes.length - 1];
-  return [account, state.hasCompletedOnboarding, drafts, tab, stack?.key, top?.key, overlay].join('|');
+  const tab = (root?.index ?? 0) as TabIndex;
+  const stack = currentStackOf(root, tab);
+  return [account, state.hasCompletedOnboarding, drafts, tab, stack.key, stack.top?.key, overlay].join('|');
 }

@@ -8,7 +8,6 @@ import {
   NavigationIndependentTree,
   StackActions,
   type NavigationState,
-  type PartialState,
   useIsFocused,
   useNavigationState,
   useRoute,
@@ -24,7 +23,7 @@ import { EnhancePage } from '@/pages/EnhancePage';
 import { GenerationPage } from '@/pages/GenerationPage';
 import { dispatchBack } from '@/navigation/backRegistry';
 import { useBrowserHistory } from '@/navigation/browserHistory';
-import { mayPushAgain, POSITION_SLICES, shellPosition } from '@/navigation/shellHistory';
+import { currentStackOf, mayPushAgain, POSITION_SLICES, shellPosition } from '@/navigation/shellHistory';
 import { HomeBottomBar, TAB_LOG_NAMES } from '@/pages/HomeShellBar';
 import { CaptureVisibilityContext, HomeShellContext, ObservableFlag, type HomeShell } from '@/navigation/homeShell';
 import { LookDetailPage } from '@/pages/LookDetailPage';
@@ -145,22 +144,6 @@ const TAB_COMPONENTS = TAB_ROUTE_NAMES.map((_, i) => {
   Tab.displayName = `Tab${i}`;
   return Tab;
 });
-
-type AnyState = NavigationState | PartialState<NavigationState>;
-
-/** Key of the current tab's stack, whether it holds more than its root, and its top route. */
-function currentStackOf(
-  root: AnyState | undefined,
-  index: TabIndex,
-): { key?: string; canPop: boolean; top?: StackRoute } {
-  const tab = root?.routes[index];
-  const stack = tab?.state as AnyState | undefined;
-  if (!stack) return { canPop: false };
-  const topIndex = stack.index ?? stack.routes.length - 1;
-  return { key: stack.key, canPop: topIndex > 0, top: stack.routes[topIndex] };
-}
-
-type StackRoute = AnyState['routes'][number];
 
 function rootStateOf(ref: NavigationContainerRef<TabParams>): NavigationState | undefined {
   return ref.isReady() ? ref.getRootState() : undefined;
