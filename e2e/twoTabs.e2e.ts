@@ -99,7 +99,11 @@ test('an account deleted in one tab signs the others out, and a save from anothe
 
     // Tab 2 hears nothing from the others: it learns of the deletion at its next write.
     const tab2 = await openTab(app, 'tab 2', () => {
-      (window as { BroadcastChannel?: unknown }).BroadcastChannel = undefined;
+      // No storage event of the other tabs reaches this one's app.
+      const add = window.addEventListener;
+      window.addEventListener = function (this: Window, type: string, ...rest: unknown[]) {
+        if (type !== 'storage') (add as (...args: unknown[]) => void).call(this, type, ...rest);
+      } as typeof window.addEventListener;
     });
     await toResults(tab2);
     // Tab 3 shows the collection and is told at once.

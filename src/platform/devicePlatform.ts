@@ -66,7 +66,7 @@ export async function createDevicePlatform(settings: Settings = readSettings()):
       geminiKey: settings.localGeminiKey,
       accountChooser: askAccountChooser,
       lock: createDeviceLock(),
-      broadcast: createDeviceBroadcast('mavello-local-session'),
+      broadcast: createDeviceBroadcast(),
     });
   }
 

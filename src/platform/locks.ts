@@ -40,26 +40,11 @@ export function createWebLock(locks: LockManagerLike): Lock {
   };
 }
 
-/** A word to the other processes (browser tabs) of the app; it carries no content. */
+/**
+ * A word to the other processes (browser tabs) of the app that the stored session may have
+ * changed; it carries no content. `post` tells them where the store's own change does not.
+ */
 export interface TabBroadcast {
   post(): void;
   subscribe(listener: () => void): () => void;
-}
-
-type BroadcastChannelLike = {
-  postMessage(message: unknown): void;
-  addEventListener(type: 'message', listener: () => void): void;
-  removeEventListener(type: 'message', listener: () => void): void;
-};
-
-/** A broadcast over a BroadcastChannel, which reaches every other channel of that name in the origin. */
-export function createChannelBroadcast(channel: BroadcastChannelLike): TabBroadcast {
-  return {
-    post: () => channel.postMessage(null),
-    subscribe(listener) {
-      const onMessage = () => listener();
-      channel.addEventListener('message', onMessage);
-      return () => channel.removeEventListener('message', onMessage);
-    },
-  };
 }

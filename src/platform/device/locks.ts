@@ -6,6 +6,6 @@ export function createDeviceLock(): Lock {
 }
 
 /** Nobody else to tell. */
-export function createDeviceBroadcast(_name: string): TabBroadcast | undefined {
+export function createDeviceBroadcast(): TabBroadcast | undefined {
   return undefined;
 }

@@ -1,10 +1,4 @@
-import {
-  createChannelBroadcast,
-  createProcessLock,
-  createWebLock,
-  type Lock,
-  type TabBroadcast,
-} from '@/platform/locks';
+import { createProcessLock, createWebLock, type Lock, type TabBroadcast } from '@/platform/locks';
 import { debugLog } from '@/lib/log';
 
 /**
@@ -18,10 +12,26 @@ export function createDeviceLock(): Lock {
   return { ...createProcessLock(), shared: true };
 }
 
-/** The other tabs hear of a change of the session at once, not only at their next read or write. */
-export function createDeviceBroadcast(name: string): TabBroadcast | undefined {
-  const Channel = (
-    globalThis as { BroadcastChannel?: new (name: string) => Parameters<typeof createChannelBroadcast>[0] }
-  ).BroadcastChannel;
-  return Channel ? createChannelBroadcast(new Channel(name)) : undefined;
+/**
+ * The other tabs hear of a change of the stored session at once, not only at their next read
+ * or write. The session lives in the page's local storage, whose change reaches every other
+ * tab as a `storage` event, raised there once the new value can be read there: the change
+ * itself is the message, so `post` has nothing to send. (A message of its own, such as a
+ * BroadcastChannel's, can overtake the stored value, and the tab would read the old session.)
+ */
+export function createDeviceBroadcast(): TabBroadcast | undefined {
+  const target = globalThis as {
+    addEventListener?: (type: 'storage', listener: () => void) => void;
+    removeEventListener?: (type: 'storage', listener: () => void) => void;
+  };
+  const { addEventListener, removeEventListener } = target;
+  if (!addEventListener || !removeEventListener) return undefined;
+  return {
+    post: () => undefined,
+    subscribe(listener) {
+      const onStorage = () => listener();
+      addEventListener.call(target, 'storage', onStorage);
+      return () => removeEventListener.call(target, 'storage', onStorage);
+    },
+  };
 }
