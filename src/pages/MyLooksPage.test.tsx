@@ -74,7 +74,7 @@ test('counters count every look; un-favouriting the last favourite under the fil
   expect(screen.getByTestId('stat-favorite')).toHaveTextContent(/1/);
 
   fireEvent.press(screen.getByTestId('my-looks-filter'));
-  fireEvent.press(screen.getByTestId('my-looks-filter-favorites'));
+  await act(async () => fireEvent.press(screen.getByTestId('my-looks-filter-favorites')));
   expect(screen.getByTestId('look-card-100')).toBeTruthy();
   expect(screen.queryByTestId('look-card-200')).toBeNull();
   // Counters stay on the whole collection whatever the filter.
@@ -99,6 +99,8 @@ test('the filter menu is a named dialog over the screen; Back closes it first an
     accessibilityLabel: 'Filter',
   });
   expect(screen.getAllByRole('button', { name: /^(All Looks|Favorites|Haircuts|Hairstyles|Makeup)$/ })).toHaveLength(5);
+  const filterButton = () => screen.getByTestId('my-looks-filter', { includeHiddenElements: true }).props;
+  expect(filterButton()).toMatchObject({ accessibilityState: { expanded: true } });
 
   let decision: unknown;
   await act(async () => {
@@ -106,12 +108,13 @@ test('the filter menu is a named dialog over the screen; Back closes it first an
   });
   expect(decision).toBe(true);
   expect(screen.queryByTestId('my-looks-filter-menu')).toBeNull();
+  expect(filterButton()).toMatchObject({ accessibilityState: { expanded: false } });
   expect(screen.getByTestId('look-card-200')).toBeTruthy();
   // Nothing is open any more: the next Back goes on to the screens.
   await expect(dispatchBack()).resolves.toBe(false);
 
   fireEvent.press(screen.getByTestId('my-looks-filter'));
-  fireEvent.press(screen.getByTestId('my-looks-filter-favorites'));
+  await act(async () => fireEvent.press(screen.getByTestId('my-looks-filter-favorites')));
   expect(screen.queryByTestId('my-looks-filter-menu')).toBeNull();
   expect(screen.queryByTestId('look-card-200')).toBeNull();
   expect(screen.getByTestId('look-card-100')).toBeTruthy();

@@ -26,6 +26,7 @@ import { CircularProgress } from '@/widgets/ui/AppProgress';
 import { AppIconButton } from '@/widgets/ui/AppIconButton';
 import { showPopupMenu } from '@/widgets/ui/PopupMenu';
 import { drawsPullToRefresh } from '@/widgets/ui/pullToRefresh';
+import { useAliveRef } from '@/widgets/useAliveRef';
 
 /** How close to the grid's end a scroll reads the next page of older looks. */
 const LOAD_MORE_DISTANCE = 200;
@@ -111,7 +112,10 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
   const insets = useSafeAreaInsets();
   const [_selectedFilter, setSelectedFilter] = useState<string>('all');
   // The filter menu is an overlay: it holds the focus, and Back closes it first.
-  const openFilterMenu = () =>
+  const alive = useAliveRef();
+  const [filterMenuOpen, setFilterMenuOpen] = useState(false);
+  const openFilterMenu = () => {
+    setFilterMenuOpen(true);
     void showPopupMenu({
       label: l10n.controls_filter,
       testID: 'my-looks-filter-menu',
@@ -120,7 +124,10 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
         testID: `my-looks-filter-${filter}`,
         onSelect: () => setSelectedFilter(filter),
       })),
+    }).then(() => {
+      if (alive.current) setFilterMenuOpen(false);
     });
+  };
   // A refresh shows the centred ring while it loads, like any load of the looks.
   const onRefresh = useCallback(() => void appState.loadSavedLooks(), [appState]);
 
@@ -253,6 +260,7 @@ export function MyLooksPage({ navigation }: StudioScreenProps<'MyLooksPage'>) {
           icon="filter-list"
           testID="my-looks-filter"
           accessibilityLabel={l10n.controls_filter}
+          expanded={filterMenuOpen}
           onPress={openFilterMenu}
         />
         <AppIconButton

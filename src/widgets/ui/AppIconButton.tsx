@@ -16,6 +16,8 @@ export interface AppIconButtonProps {
   accessibilityLabel?: string;
   /** A toggle: whether it is on (a favourite heart). */
   pressed?: boolean;
+  /** Opens something (a menu): whether that is open now. */
+  expanded?: boolean;
   /** Shown under the button on a long press or while the pointer is over it. */
   tooltip?: string;
   testID?: string;
@@ -32,6 +34,7 @@ export function AppIconButton({
   size = 24,
   accessibilityLabel,
   pressed,
+  expanded,
   tooltip,
   testID,
   style,
@@ -73,7 +76,7 @@ export function AppIconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? tooltip}
-      {...a11yState({ pressed })}
+      {...a11yState({ pressed, expanded })}
       hitSlop={8}
       onPress={onPress}
       {...tip}
