@@ -222,6 +222,7 @@ export interface AppLocalizations {
   readonly lookDetail_failedToDownloadImage: string;
   readonly lookDetail_failedToLoadImage: string;
   readonly lookDetail_failedToLoadPhoto: string;
+  readonly lookDetail_failedToOpenViewer: string;
   lookDetail_failedToSaveImage(error: string): string;
   readonly lookDetail_failedToSaveNotes: string;
   readonly lookDetail_failedToShareImage: string;

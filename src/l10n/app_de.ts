@@ -252,6 +252,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly lookDetail_failedToDownloadImage = 'Bild konnte nicht heruntergeladen werden';
   readonly lookDetail_failedToLoadImage = 'Bild für die Generierung konnte nicht geladen werden';
   readonly lookDetail_failedToLoadPhoto = 'Originalfoto konnte nicht geladen werden. Bitte versuchen Sie es erneut.';
+  readonly lookDetail_failedToOpenViewer =
+    'Das Bild konnte nicht geöffnet werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.';
   lookDetail_failedToSaveImage(error: string): string {
     return `Bild konnte nicht gespeichert werden: ${error}`;
   }

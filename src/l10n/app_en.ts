@@ -240,6 +240,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lookDetail_failedToDownloadImage = 'Failed to download image';
   readonly lookDetail_failedToLoadImage = 'Failed to load image for generation';
   readonly lookDetail_failedToLoadPhoto = 'Failed to load original photo. Please try again.';
+  readonly lookDetail_failedToOpenViewer = "Couldn't open the picture. Check your connection and try again.";
   lookDetail_failedToSaveImage(error: string): string {
     return `Failed to save image: ${error}`;
   }

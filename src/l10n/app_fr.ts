@@ -249,6 +249,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly lookDetail_failedToDownloadImage = "Échec du téléchargement de l'image";
   readonly lookDetail_failedToLoadImage = "Impossible de charger l'image pour la génération";
   readonly lookDetail_failedToLoadPhoto = "Impossible de charger la photo d'origine. Veuillez réessayer.";
+  readonly lookDetail_failedToOpenViewer = "Impossible d'ouvrir l'image. Vérifiez votre connexion et réessayez.";
   lookDetail_failedToSaveImage(error: string): string {
     return `Échec de l'enregistrement de l'image : ${error}`;
   }

@@ -244,6 +244,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly lookDetail_failedToDownloadImage = "Impossibile scaricare l'immagine";
   readonly lookDetail_failedToLoadImage = "Impossibile caricare l'immagine per la generazione";
   readonly lookDetail_failedToLoadPhoto = 'Impossibile caricare la foto originale. Riprova.';
+  readonly lookDetail_failedToOpenViewer = "Impossibile aprire l'immagine. Controlla la connessione e riprova.";
   lookDetail_failedToSaveImage(error: string): string {
     return `Impossibile salvare l'immagine: ${error}`;
   }

@@ -238,6 +238,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly lookDetail_failedToDownloadImage = '이미지를 다운로드하지 못했습니다';
   readonly lookDetail_failedToLoadImage = '생성에 사용할 이미지를 불러오지 못했습니다';
   readonly lookDetail_failedToLoadPhoto = '원본 사진을 불러오지 못했습니다. 다시 시도해 주세요.';
+  readonly lookDetail_failedToOpenViewer = '사진을 열 수 없습니다. 연결을 확인하고 다시 시도해 주세요.';
   lookDetail_failedToSaveImage(error: string): string {
     return `이미지를 저장하지 못했습니다: ${error}`;
   }

@@ -240,6 +240,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly lookDetail_failedToDownloadImage = 'Kunne ikke laste ned bildet';
   readonly lookDetail_failedToLoadImage = 'Kunne ikke laste bildet for generering';
   readonly lookDetail_failedToLoadPhoto = 'Kunne ikke laste originalbildet. Prøv igjen.';
+  readonly lookDetail_failedToOpenViewer = 'Kunne ikke åpne bildet. Sjekk tilkoblingen og prøv igjen.';
   lookDetail_failedToSaveImage(error: string): string {
     return `Kunne ikke lagre bildet: ${error}`;
   }

@@ -241,6 +241,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly lookDetail_failedToDownloadImage = 'Nie udało się pobrać obrazu';
   readonly lookDetail_failedToLoadImage = 'Nie udało się wczytać obrazu do generowania';
   readonly lookDetail_failedToLoadPhoto = 'Nie udało się wczytać oryginalnego zdjęcia. Spróbuj ponownie.';
+  readonly lookDetail_failedToOpenViewer = 'Nie udało się otworzyć zdjęcia. Sprawdź połączenie i spróbuj ponownie.';
   lookDetail_failedToSaveImage(error: string): string {
     return `Nie udało się zapisać obrazu: ${error}`;
   }

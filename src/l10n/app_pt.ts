@@ -243,6 +243,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly lookDetail_failedToDownloadImage = 'Falha ao baixar a imagem';
   readonly lookDetail_failedToLoadImage = 'Falha ao carregar a imagem para a geração';
   readonly lookDetail_failedToLoadPhoto = 'Falha ao carregar a foto original. Tente novamente.';
+  readonly lookDetail_failedToOpenViewer = 'Não foi possível abrir a imagem. Verifique sua conexão e tente novamente.';
   lookDetail_failedToSaveImage(error: string): string {
     return `Falha ao salvar a imagem: ${error}`;
   }

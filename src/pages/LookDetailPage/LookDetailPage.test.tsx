@@ -22,6 +22,7 @@ import { resetOverlaysForTests } from '@/widgets/ui/overlayStore';
 import { hideCurrentSnackBar, resetSnackBarsForTests } from '@/widgets/ui/SnackBarHost';
 
 import { formatLookDate, LookDetailPage } from '.';
+import * as viewerModule from './viewerModule';
 
 let p: TestPlatform;
 let state: AppState;
@@ -261,6 +262,21 @@ test('the full-screen viewer opens on the image, with a light status bar while i
   expect(navigation.goBack).not.toHaveBeenCalled();
   // Closed, the viewer no longer takes Back.
   expect(await dispatchBack()).toBe(false);
+});
+
+test('a viewer that cannot be fetched (the browser offline) says so, and a later tap still opens it', async () => {
+  const look = await storedLook();
+  await renderPage(look);
+  const loaded = jest.spyOn(viewerModule, 'loadedViewer').mockReturnValue(null);
+  const load = jest.spyOn(viewerModule, 'loadViewer').mockRejectedValueOnce(new Error('chunk failed'));
+  await act(async () => fireEvent.press(screen.getByTestId('look-detail-image')));
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(await findSnackBar("Couldn't open the picture. Check your connection and try again.")).toBeTruthy();
+  expect(screen.getByTestId('look-detail-delete')).toBeTruthy();
+  // Once the module has come, the next tap opens the viewer.
+  loaded.mockRestore();
+  await act(async () => fireEvent.press(screen.getByTestId('look-detail-image')));
+  expect(screen.getByTestId('full-screen-viewer')).toBeTruthy();
 });
 
 test('the full-screen viewer zooms the picture with a pinch', async () => {

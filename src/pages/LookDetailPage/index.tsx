@@ -79,7 +79,10 @@ export function LookDetailPage({ navigation, route }: StudioScreenProps<'LookDet
       () => {
         if (alive.current) setViewerOpen(true);
       },
-      (e: unknown) => debugLog(`❌ Full-screen viewer failed to load: ${errorText(e)}`),
+      (e: unknown) => {
+        debugLog(`❌ Full-screen viewer failed to load: ${errorText(e)}`);
+        if (alive.current) showSnackBar({ message: l10n.lookDetail_failedToOpenViewer, variant: 'error' });
+      },
     );
   };
   // Back closes the viewer first, while this screen is the one shown: the viewer
