@@ -41,7 +41,9 @@ for (const script of scripts) {
 const header = ['what', 'figure', 'budget', 'note'];
 const lines = rows.map((r) => [
   r.name,
-  typeof r.value === 'number' ? `${Number(r.value.toFixed(r.value < 10 ? 2 : 1))} ${r.unit}` : String(r.value),
+  typeof r.value === 'number'
+    ? `${Number(r.value.toFixed(r.value < 1 ? 3 : r.value < 10 ? 2 : 1))} ${r.unit}`
+    : String(r.value),
   r.budget ?? '',
   r.note ?? '',
 ]);
