@@ -126,18 +126,10 @@ function TabStack({ index }: { index: TabIndex }) {
 // Only the Try On stack sees the capture tab's visibility flag.
 const TAB_COMPONENTS = TAB_ROUTE_NAMES.map((_, i) => {
   function Tab() {
-    if (i === 0) {
-      return (
-        <TabScene index={0}>
-          <TabStack index={0} />
-        </TabScene>
-      );
-    }
+    const stack = <TabStack index={i as TabIndex} />;
     return (
       <TabScene index={i as TabIndex}>
-        <CaptureVisibilityContext.Provider value={null}>
-          <TabStack index={i as TabIndex} />
-        </CaptureVisibilityContext.Provider>
+        {i === 0 ? stack : <CaptureVisibilityContext.Provider value={null}>{stack}</CaptureVisibilityContext.Provider>}
       </TabScene>
     );
   }
